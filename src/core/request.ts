@@ -1,0 +1,62 @@
+// The one request helper: `RequisicaoServidor` to the product server, form-encoded.
+import { stringify } from 'qs';
+import { config } from '../config';
+import { lerTexto, type Chave } from './storage';
+import { lerSenha } from '../platform/credentials';
+
+/** Which key goes as `usuario` beside `senha`; `null` sends no login pair. */
+export type ParDeLogin = Extract<Chave, 'USUARIO' | 'CPF' | 'EMAIL'> | null;
+
+export interface OpcoesRequisicao {
+  metodo?: 'GET' | 'POST';
+  /** Login pair sent as the first two fields (default `USUARIO`). */
+  par?: ParDeLogin;
+  /** Puts the login pair after the operation's own fields. */
+  parNoFim?: boolean;
+  /** Address other than `baseurl` + endpoint (already absolute or relative to the document). */
+  endereco?: string;
+}
+
+export type Resultado =
+  | { ok: true; texto: string }
+  /** status 0: no answer at all (no network, server unreachable). */
+  | { ok: false; status: number; texto: string };
+
+export type Campos = Record<string, unknown>;
+
+/** Builds the fields in order, with the login pair where it belongs. */
+export async function montarCampos(campos: Campos, opcoes: OpcoesRequisicao = {}): Promise<Campos> {
+  const par = opcoes.par === undefined ? 'USUARIO' : opcoes.par;
+  if (par === null) return { ...campos };
+  const senha = await lerSenha();
+  // A GET would put the password into the address; such requests name no stored user
+  // (they send `CPF`, which nothing writes), so the password goes empty.
+  const login = { usuario: lerTexto(par), senha: opcoes.metodo === 'GET' ? '' : senha };
+  return opcoes.parNoFim ? { ...campos, ...login } : { ...login, ...campos };
+}
+
+/** Form encoding of nested records in the form PHP reads back (`itens[0][a]=1`). */
+export function codificar(campos: Campos): string {
+  return stringify(campos, { arrayFormat: 'indices', encodeValuesOnly: true });
+}
+
+/** Sends `endpoint` under `baseurl`; never throws. */
+export async function requisicao(endpoint: string, campos: Campos = {}, opcoes: OpcoesRequisicao = {}): Promise<Resultado> {
+  const metodo = opcoes.metodo ?? 'POST';
+  const corpo = codificar(await montarCampos(campos, opcoes));
+  let endereco = opcoes.endereco ?? `${config.baseurl}${endpoint}`;
+  const init: RequestInit = { method: metodo };
+  if (metodo === 'GET') {
+    if (corpo) endereco += `${endereco.includes('?') ? '&' : '?'}${corpo}`;
+  } else {
+    init.body = corpo;
+    init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+  }
+  try {
+    const resposta = await fetch(endereco, init);
+    const texto = await resposta.text();
+    return resposta.ok ? { ok: true, texto } : { ok: false, status: resposta.status, texto };
+  } catch {
+    return { ok: false, status: 0, texto: '' };
+  }
+}

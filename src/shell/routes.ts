@@ -1,0 +1,17 @@
+// The route table: a route is the page's name between slashes. Pages load on demand.
+import type { Router } from 'framework7/types';
+
+const pagina = (carregar: () => Promise<{ default: unknown }>) =>
+  () => carregar().then((m) => m.default as never);
+
+export const routes: Router.RouteParameters[] = [
+  { path: '/', content: '<div class="page page-inicio" data-name="inicio"></div>' },
+  { path: '/login/', asyncComponent: pagina(() => import('../account/pages/login')) },
+  { path: '/login-bkp/', asyncComponent: pagina(() => import('../account/pages/login-bkp')) },
+  { path: '/esqueceu/', asyncComponent: pagina(() => import('../account/pages/esqueceu')) },
+  { path: '/esqueceu-senha/', asyncComponent: pagina(() => import('../account/pages/esqueceu-senha')) },
+  { path: '/cadastrar/', asyncComponent: pagina(() => import('../account/pages/cadastrar')) },
+  { path: '/perfil/', asyncComponent: pagina(() => import('../account/pages/perfil')) },
+  { path: '/mudar-senha/', asyncComponent: pagina(() => import('../account/pages/mudar-senha')) },
+  { path: '/home/', asyncComponent: pagina(() => import('../account/pages/home')) },
+];

@@ -1,0 +1,14 @@
+// Starts the stand-in: `tsx standin/main.ts [--port 8080] [--state file.json]`.
+import { criarStandin } from './app';
+import { DEMO } from './seed';
+
+function opcao(nome: string): string | undefined {
+  const i = process.argv.indexOf(`--${nome}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const porta = Number(opcao('port') ?? process.env.PORT ?? 8080);
+const { servidor } = await criarStandin({ arquivo: opcao('state') });
+await servidor.listen({ port: porta, host: '127.0.0.1' });
+console.log(`Brimsel está em http://localhost:${porta}/`);
+console.log(`Usuário de demonstração: ${DEMO.email} / senha ${DEMO.senha}`);

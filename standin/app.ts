@@ -8,6 +8,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Armazem } from './state';
 import { registrarConta } from './account';
+import { registrarCadastro } from './signup';
+import { registrarPerfil } from './profile';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 
@@ -37,6 +39,8 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
 
   const ctx: Contexto = { servidor, armazem };
   registrarConta(ctx);
+  registrarCadastro(ctx);
+  registrarPerfil(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });
   const dist = resolve(opcoes.dist ?? resolve(aqui, '..', 'dist'));

@@ -26,3 +26,9 @@ export function campo<T extends HTMLElement = HTMLInputElement>(ctx: Contexto, i
 export function valor(ctx: Contexto, id: string): string {
   return campo<HTMLInputElement>(ctx, id)?.value ?? '';
 }
+
+/** Switches a password field between hidden and plain text. */
+export function alternarSenha(ctx: Contexto, id: string): void {
+  const el = campo<HTMLInputElement>(ctx, id);
+  if (el) el.type = el.type === 'password' ? 'text' : 'password';
+}

@@ -10,7 +10,7 @@ interface Servidor { url: string; armazem: Armazem }
 
 export const test = base.extend<{ standin: Armazem; app: Page }, { servidor: Servidor }>({
   servidor: [async ({}, use) => {
-    const { servidor, armazem } = await criarStandin();
+    const { servidor, armazem } = await criarStandin({ dist: process.env.BRIMSEL_DIST });
     await servidor.listen({ port: 0, host: '127.0.0.1' });
     const { port } = servidor.server.address() as AddressInfo;
     await use({ url: `http://127.0.0.1:${port}/`, armazem });

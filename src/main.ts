@@ -6,7 +6,14 @@ import { aoBotaoVoltar, aoFicarPronto } from './platform/bridge';
 import { onBackKeyDown } from './shell/back-button';
 import { sair } from './account/session';
 
-criarApp();
+const app = criarApp();
+
+// Marks the first real screen's start (the start-up placeholder excluded) for `npm run bench`.
+app.on('pageInit', function primeiraTela(pagina: { name?: string }) {
+  if (pagina.name === 'inicio') return;
+  app.off('pageInit', primeiraTela);
+  performance.mark('brimsel:primeira-tela', { detail: pagina.name });
+});
 
 navegar(lerTexto('id') === '' ? '/login/' : '/home/');
 

@@ -1,16 +1,23 @@
 // Profile, password change and the home page's login check.
 import type { Contexto } from './app';
 import { campo, LOGIN_INVALIDO, usuarioDoPar } from './login';
+import type { Usuario } from './seed';
 
 const emailValido = (e: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(e);
 
+/** E-mails saved on the account page, by user id. The login name stays the e-mail the user
+ * logged in with, so the app's later requests (which still send it) keep working. */
+type EmailsDePerfil = Record<string, string>;
+
 export function registrarPerfil({ servidor, armazem }: Contexto): void {
   const estado = () => armazem.estado;
+  const emails = (): EmailsDePerfil => (estado().emailsDePerfil ??= {}) as EmailsDePerfil;
+  const emailDe = (u: Usuario) => emails()[u.id] ?? u.email;
 
   servidor.post('/server/perfil-usuario.php', async (req) => {
     const u = usuarioDoPar(estado(), req.body);
     if (!u) return LOGIN_INVALIDO;
-    return [{ id: u.id, nome: u.nome, cpf_cnpj: u.cpf, telefone: u.telefone, email: u.email }];
+    return [{ id: u.id, nome: u.nome, cpf_cnpj: u.cpf, telefone: u.telefone, email: emailDe(u) }];
   });
 
   servidor.post('/server/salvar-perfil.php', async (req, reply) => {
@@ -18,10 +25,9 @@ export function registrarPerfil({ servidor, armazem }: Contexto): void {
     const u = usuarioDoPar(estado(), req.body);
     if (!u) return '2';
     const email = campo(req.body, 'email_usuario');
-    if (email && estado().usuarios.some((x) => x !== u && x.email === email)) return '4';
+    if (email && estado().usuarios.some((x) => x !== u && (x.email === email || emailDe(x) === email))) return '4';
     if (email && !emailValido(email)) return '2';
-    // The login name stays the e-mail the user logged in with until the next login.
-    u.email = email || u.email;
+    if (email) emails()[u.id] = email;
     u.telefone = campo(req.body, 'telefone');
     armazem.salvar();
     return '1';

@@ -103,7 +103,7 @@ export async function alterarSenhaPaginaAntiga(atual: string, nova: string, conf
   const espera = abrirEspera('');
   const r = await requisicao('mudar-senha.php', { codigo: lerTexto('CODIGO'), nova_senha: nova }, { par: 'CPF', parNoFim: true });
   espera.fechar();
-  if (!r.ok && r.status === 0) {
+  if (!r.ok) {
     avisoSemInternet();
   } else if (r.ok && lerNumero(r.texto) === 1) {
     notificar('Sucesso', 'Sua senha foi alterada!', '', true);

@@ -5,13 +5,24 @@ import { gravarSenha } from '../platform/credentials';
 
 export interface Login { id: string; usuario: string; senha: string; nome: string }
 
-/** Stores an accepted login, in the order id, SENHA, USUARIO, nome. */
+/**
+ * Stores an accepted login, in the order id, SENHA, USUARIO, nome. When the device refuses a
+ * write, nothing of the login is left behind and the error goes to the caller.
+ */
 export function gravarLogin(login: Login): Promise<void> {
-  gravar('id', login.id);
-  const senha = gravarSenha(login.senha);
-  gravar('USUARIO', login.usuario);
-  gravar('nome', login.nome);
-  return senha;
+  try {
+    gravar('id', login.id);
+    const senha = gravarSenha(login.senha);
+    gravar('USUARIO', login.usuario);
+    gravar('nome', login.nome);
+    return senha;
+  } catch (erro) {
+    for (const chave of ['id', 'USUARIO', 'nome'] as const) {
+      try { gravar(chave, ''); } catch { /* the device refuses every write */ }
+    }
+    void gravarSenha('').catch(() => undefined);
+    throw erro;
+  }
 }
 
 /** Whether a user is logged in (a non-empty `id`). */

@@ -1,5 +1,4 @@
 // The one request helper: `RequisicaoServidor` to the product server, form-encoded.
-import { stringify } from 'qs';
 import { config } from '../config';
 import { lerTexto, type Chave } from './storage';
 import { lerSenha } from '../platform/credentials';
@@ -35,15 +34,16 @@ export async function montarCampos(campos: Campos, opcoes: OpcoesRequisicao = {}
   return opcoes.parNoFim ? { ...campos, ...login } : { ...login, ...campos };
 }
 
-/** Form encoding of nested records in the form PHP reads back (`itens[0][a]=1`). */
-export function codificar(campos: Campos): string {
+/** Form encoding of nested records in the form PHP reads back (`itens[0][a]=1`). Loaded on first use. */
+export async function codificar(campos: Campos): Promise<string> {
+  const { stringify } = await import('qs');
   return stringify(campos, { arrayFormat: 'indices', encodeValuesOnly: true });
 }
 
 /** Sends `endpoint` under `baseurl`; never throws. */
 export async function requisicao(endpoint: string, campos: Campos = {}, opcoes: OpcoesRequisicao = {}): Promise<Resultado> {
   const metodo = opcoes.metodo ?? 'POST';
-  const corpo = codificar(await montarCampos(campos, opcoes));
+  const corpo = await codificar(await montarCampos(campos, opcoes));
   let endereco = opcoes.endereco ?? `${config.baseurl}${endpoint}`;
   const init: RequestInit = { method: metodo };
   if (metodo === 'GET') {

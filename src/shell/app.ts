@@ -18,6 +18,7 @@ import 'framework7/components/fab/css';
 import 'framework7/components/grid/css';
 import '../styles/app.css';
 import { routes } from './routes';
+import { CORES } from './cores';
 import { definirApp } from '../core/f7';
 
 Framework7.use([Dialog, Notification, Panel, Preloader, Input, Checkbox]);
@@ -28,17 +29,18 @@ export function criarApp(): Framework7 {
     name: 'Brimsel',
     theme: 'auto',
     routes,
-    // Only the colours the app uses: the colour-scheme computation is most of the start time.
-    colors: { primary: '#1f6fb2' },
     dialog: { buttonOk: 'OK', buttonCancel: 'Cancelar' },
-    view: { browserHistory: false },
+    // The view the page's `.view-main.view-init` gets when the app starts.
+    view: { browserHistory: false, xhrCache: false },
     init: false,
   });
-  // Drop the framework's default palette so only our colour is computed.
-  app.params.colors = { primary: '#1f6fb2' };
-  (app as unknown as { colors: Record<string, string> }).colors = { primary: '#1f6fb2' };
+  // The framework merges the colours given into its own palette of fifteen and computes a
+  // scheme for each at start-up; it gets only ours, whose scheme the build has worked out.
+  const cores = { ...CORES };
+  app.params.colors = cores;
+  (app as unknown as { colors: Record<string, string> }).colors = cores;
   app.init();
-  const mainView = app.views.create('.view-main', { url: '/', xhrCache: false } as never);
+  const mainView = app.views.main ?? app.views.create('.view-main', { url: '/' });
   definirApp(app, mainView);
   return app;
 }

@@ -1,11 +1,7 @@
 // Globals that live for the whole run.
 
-/** Handle of the synchronisation's repeating probe; empty text when none runs. */
-export let intervalId: ReturnType<typeof setInterval> | '' = '';
-
-export function definirIntervalId(valor: ReturnType<typeof setInterval> | ''): void {
-  intervalId = valor;
-}
+// The synchronisation probe's handle `intervalId` lives with the synchronisation
+// (src/inspections/sync.ts), which alone starts and stops it.
 
 /** Validated tour-voucher codes of this run. */
 export let listaQr: string[] = [];

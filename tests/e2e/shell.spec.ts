@@ -11,6 +11,8 @@ test.describe('start-up routing', () => {
   });
 
   test('any stored id opens home, even a stale one', async ({ app }) => {
+    // without network the stale login cannot be refused, and home stays
+    await app.route('**/verifica-plano.php', (r) => r.abort());
     await app.goto('/');
     await app.evaluate(() => localStorage.setItem('id', '999'));
     await app.reload();

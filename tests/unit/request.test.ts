@@ -22,9 +22,9 @@ beforeEach(() => {
 afterEach(() => { vi.unstubAllGlobals(); senhas.atraso = 0; });
 
 describe('form encoding', () => {
-  it('nests records and lists the way a PHP form reader reads them back', () => {
+  it('nests records and lists the way a PHP form reader reads them back', async () => {
     const campos = { vistoria: { id: 12, ambientes: [{ a: 1, b: 'x y' }, { a: 2 }], vazio: null }, ok: 'Médio' };
-    const texto = codificar(campos);
+    const texto = await codificar(campos);
     expect(texto).toContain('vistoria[ambientes][0][a]=1&vistoria[ambientes][0][b]=x%20y&vistoria[ambientes][1][a]=2');
     expect(parse(texto)).toEqual({ vistoria: { id: '12', ambientes: [{ a: '1', b: 'x y' }, { a: '2' }], vazio: '' }, ok: 'Médio' });
   });

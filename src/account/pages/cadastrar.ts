@@ -1,5 +1,113 @@
-import type { Contexto } from '../../core/page';
+// `/cadastrar/`: creates an account from name, CPF, phone, optional e-mail and password.
+import { alternarSenha, campo, valor, type Contexto } from '../../core/page';
+import { aplicarMascara, MASCARA_CPF, MASCARA_TELEFONE, type Mascara } from '../../core/masks';
+import { abrirFora } from '../../platform/links';
+import { enderecoNaRaizDoServidor } from '../../config';
+import { cadastrar as enviarCadastro } from '../signup';
 
-export default function Pagina(_props: unknown, { $h }: Contexto) {
-  return () => $h`<div class="page" data-name="cadastrar"><div class="page-content"><p>cadastrar</p></div></div>`;
+const TERMOS = 'termo/TERMOS_E_CONDICOES_DE_USO_v01092025.pdf';
+const SENHA_MINIMA = 6;
+
+export default function Cadastrar(_props: unknown, ctx: Contexto) {
+  const { $h, $theme } = ctx;
+  const mascaras: Mascara[] = [];
+
+  ctx.$onMounted(() => {
+    for (const [id, padrao] of [['cpf', MASCARA_CPF], ['telefone', MASCARA_TELEFONE]] as const) {
+      void aplicarMascara(campo(ctx, id), padrao).then((m) => { if (m) mascaras.push(m); });
+    }
+  });
+  ctx.$onBeforeUnmount(() => { for (const m of mascaras.splice(0)) m.destroy(); });
+
+  const mostraSenha1 = () => alternarSenha(ctx, 'senha');
+  const mostraSenha2 = () => alternarSenha(ctx, 'senha2');
+
+  // Informs only: the sign-up itself does not test the length.
+  const conferirTamanho = (id: string) => {
+    const el = campo(ctx, id);
+    const item = el?.closest('.item-input');
+    if (!el || !item) return;
+    const curta = el.value.length < SENHA_MINIMA;
+    item.classList.toggle('item-input-invalid', curta);
+    item.classList.toggle('item-input-with-error-message', curta);
+  };
+
+  const abrirTermos = (e: Event) => {
+    e.preventDefault();
+    abrirFora(enderecoNaRaizDoServidor(TERMOS));
+  };
+
+  const cadastrar = () => enviarCadastro({
+    nome: valor(ctx, 'nome'),
+    cpf: valor(ctx, 'cpf'),
+    telefone: valor(ctx, 'telefone'),
+    email: valor(ctx, 'email'),
+    senha: valor(ctx, 'senha'),
+    senha2: valor(ctx, 'senha2'),
+    aceitouTermos: campo(ctx, 'checktermo')?.checked ?? false,
+  });
+
+  const campoTexto = (id: string, rotulo: string, tipo: string, modo: string) => $h`
+    <li class="item-content item-input item-input-outline">
+      <div class="item-inner">
+        <div class="item-title item-floating-label">${rotulo}</div>
+        <div class="item-input-wrap">
+          <input type=${tipo} inputmode=${modo} id=${id} name=${id} placeholder=${id === 'nome' ? 'Nome' : rotulo} autocomplete="off" />
+        </div>
+      </div>
+    </li>`;
+
+  const campoSenha = (id: string, rotulo: string, alternar: () => void) => $h`
+    <li class="item-content item-input item-input-outline">
+      <div class="item-inner">
+        <div class="item-title item-floating-label">${rotulo}</div>
+        <div class="item-input-wrap">
+          <input type="password" id=${id} name=${id} placeholder=${rotulo} autocomplete="new-password"
+            style="padding-right: 48px" @input=${() => conferirTamanho(id)} />
+          <a href="#" class="link icon-only olho-senha" aria-label="Mostrar senha"
+            style="position: absolute; right: 4px; top: 50%; transform: translateY(-50%); width: 40px; height: 40px; z-index: 2"
+            @click=${(e: Event) => { e.preventDefault(); alternar(); }}>
+            <i class="icon brimsel-icone brimsel-icone-olho"></i>
+          </a>
+        </div>
+        <div class="item-input-error-message">Sua senha deve ter pelo menos 6 caracteres</div>
+      </div>
+    </li>`;
+
+  return () => $h`
+    <div class="page" data-name="cadastrar">
+      <div class="navbar">
+        <div class="navbar-bg"></div>
+        <div class="navbar-inner sliding">
+          <div class="left">
+            <a href="/login/" class="link back-login">
+              <i class="icon icon-back"></i>
+              ${$theme.ios ? $h`<span>Voltar</span>` : ''}
+            </a>
+          </div>
+          <div class="title">Cadastro</div>
+        </div>
+      </div>
+      <div class="page-content">
+        <div class="block-title">Dados pessoais</div>
+        <div class="list list-strong-ios list-outline-ios">
+          <ul>
+            ${campoTexto('nome', 'Nome Completo', 'text', 'text')}
+            ${campoTexto('cpf', 'CPF', 'text', 'numeric')}
+            ${campoTexto('telefone', 'Telefone', 'tel', 'tel')}
+            ${campoTexto('email', 'Email', 'text', 'email')}
+            ${campoSenha('senha', 'Senha', mostraSenha1)}
+            ${campoSenha('senha2', 'Confirmação de Senha', mostraSenha2)}
+          </ul>
+        </div>
+        <div class="block block-strong inset termos">
+          <label class="checkbox"><input type="checkbox" id="checktermo" name="checktermo" /><i class="icon-checkbox"></i></label>
+          <span> Li e concordo com as </span>
+          <a href="#" class="link-termos" @click=${abrirTermos}>Políticas de Privacidade</a>
+        </div>
+        <div class="block">
+          <button class="button button-fill button-large" id="cadastrar" @click=${cadastrar}>Cadastrar</button>
+        </div>
+      </div>
+    </div>`;
 }

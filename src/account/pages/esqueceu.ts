@@ -34,7 +34,7 @@ export default function Esqueceu(_props: unknown, ctx: Contexto) {
               <div class="item-inner">
                 <div class="item-title item-label">Informe seu email cadastrado</div>
                 <div class="item-input-wrap">
-                  <input type="email" id="emailesq" name="emailesq" placeholder="Seu email" />
+                  <input type="text" inputmode="email" autocomplete="email" id="emailesq" name="emailesq" placeholder="Seu email" />
                 </div>
               </div>
             </li>

@@ -11,11 +11,11 @@ export default function LoginBkp(_props: unknown, ctx: Contexto) {
       <div class="fab fab-right-bottom fab-extended central-ajuda" style="bottom:calc(var(--f7-safe-area-bottom, 0px) + 16px);">
         <a role="button" @click=${dialogSuporte}>
           <i class="icon brimsel-icone brimsel-icone-telefone"></i>
-          <div class="fab-text">Central de ajuda</div>
+          <div class="fab-text" style="text-transform:none;">Central de ajuda</div>
         </a>
       </div>
       <div class="page-content" style="padding-top:calc(var(--f7-safe-area-top, 0px) + 56px); padding-bottom:96px;">
-        <div class="block text-align-center">
+        <div class="block" style="text-align:center;">
           <img src="img/logoostrevo.png" alt="Brimsel" style="width:180px; max-width:60%; height:auto;" />
         </div>
         <div class="list list-strong-ios list-outline-ios list-dividers-ios inset-md">
@@ -24,7 +24,7 @@ export default function LoginBkp(_props: unknown, ctx: Contexto) {
               <div class="item-media"><i class="icon brimsel-icone brimsel-icone-email"></i></div>
               <div class="item-inner">
                 <div class="item-input-wrap">
-                  <input type="email" id="cpflogin" name="cpflogin" placeholder="Seu email" autocomplete="email" autocapitalize="off" />
+                  <input type="text" inputmode="email" id="cpflogin" name="cpflogin" placeholder="Seu email" autocomplete="email" autocapitalize="off" autocorrect="off" spellcheck="false" />
                 </div>
               </div>
             </li>
@@ -41,7 +41,7 @@ export default function LoginBkp(_props: unknown, ctx: Contexto) {
         <div class="block">
           <button type="button" class="button button-fill button-large" @click=${entrar}>Entrar</button>
         </div>
-        <div class="block text-align-center">
+        <div class="block" style="text-align:center;">
           <p>Esqueceu sua senha? <a href="/esqueceu/" class="link">Clique aqui</a></p>
           <p>Ainda não tem conta?<br /><a href="/cadastrar/" class="link">Faça seu cadastro</a></p>
         </div>

@@ -14,10 +14,12 @@ export default function Login(_props: unknown, ctx: Contexto) {
     if (el && email !== '') el.value = email;
   });
 
+  // The e-mail field is a text field with the e-mail keyboard: an e-mail input drops blanks at
+  // its ends, and the login sends and stores the e-mail exactly as typed.
   return () => $h`
     <div class="page no-navbar no-toolbar" data-name="login">
       <div class="page-content login-conteudo" style="background:#f2f4f7; padding-top:calc(var(--f7-safe-area-top, 0px) + 48px); padding-bottom:32px;">
-        <div class="block text-align-center" style="margin-bottom:8px;">
+        <div class="block" style="text-align:center; margin-bottom:8px;">
           <img src="img/logo_vetor.png" alt="Brimsel" style="width:240px; max-width:70%; height:auto;" />
         </div>
         <div class="card card-outline" style="background:#fff;">
@@ -28,7 +30,7 @@ export default function Login(_props: unknown, ctx: Contexto) {
                   <div class="item-inner">
                     <div class="item-title item-label">Email</div>
                     <div class="item-input-wrap">
-                      <input type="email" id="cpflogin" name="cpflogin" placeholder="Seu email aqui" autocomplete="email" autocapitalize="off" />
+                      <input type="text" inputmode="email" id="cpflogin" name="cpflogin" placeholder="Seu email aqui" autocomplete="email" autocapitalize="off" autocorrect="off" spellcheck="false" />
                     </div>
                   </div>
                 </li>
@@ -45,7 +47,7 @@ export default function Login(_props: unknown, ctx: Contexto) {
                 </li>
               </ul>
             </div>
-            <div class="text-align-right" style="margin:8px 0 16px;">
+            <div style="text-align:right; margin:8px 0 16px;">
               <a href="/esqueceu/" class="link esqueceu-link">Esqueceu sua senha?</a>
             </div>
             <button type="button" class="button button-fill button-large" @click=${entrar}>Entrar</button>

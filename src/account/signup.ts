@@ -1,0 +1,70 @@
+// Sign-up: checks the form and creates the account on the server. It does not log the user in.
+import { requisicao } from '../core/request';
+import { lerNumero } from '../core/answers';
+import { abrirEspera, alerta } from '../core/dialogs';
+import { avisoSemInternet, notificar } from '../core/notice';
+import { conferirFormulario } from '../core/form-check';
+import { somenteDigitos } from '../core/masks';
+import { navegar } from '../core/navigation';
+import { IsEmail, isCpf } from './validators';
+
+/** The sign-up form's fields as they stand on the screen. */
+export interface FormularioCadastro {
+  nome: string;
+  cpf: string;
+  telefone: string;
+  email: string;
+  senha: string;
+  senha2: string;
+  aceitouTermos: boolean;
+}
+
+export const AVISO_TERMOS = 'Para finalizar o seu cadastro, você precisa concordar com as nossas Políticas de Privacidade.';
+
+/** Checks the form and, when it passes, sends `cadastrar-cliente.php`. Writes no key. */
+export async function cadastrar(form: FormularioCadastro): Promise<void> {
+  const nome = form.nome;
+  const telefone = form.telefone;
+  const digitosTelefone = somenteDigitos(telefone);
+  const email = form.email.trim();
+  const senha = form.senha.trim();
+  const senha2 = form.senha2.trim();
+  const cpf = somenteDigitos(form.cpf);
+
+  const pode = conferirFormulario('Atenção!', [
+    [nome === '', 'Informe o seu nome'],
+    [email !== '' && !IsEmail(email), 'Email inválido'],
+    [telefone === '', 'Informe o seu telefone'],
+    [cpf === '', 'Informe o seu CPF'],
+    [cpf !== '' && !isCpf(cpf), 'CPF inválido'],
+    [senha === '', 'Digite uma senha'],
+    [senha !== '' && senha !== senha2, 'Confirmação de senha incorreta'],
+    [!form.aceitouTermos, AVISO_TERMOS],
+  ]);
+  if (!pode) return;
+
+  const espera = abrirEspera('Cadastrando...');
+  const r = await requisicao('cadastrar-cliente.php', {
+    nome,
+    email_usuario: email,
+    telefone: digitosTelefone,
+    senha,
+    cpf,
+  }, { par: null });
+  espera.fechar();
+  if (!r.ok) {
+    avisoSemInternet();
+    return;
+  }
+  const codigo = lerNumero(r.texto);
+  if (codigo === 1) {
+    alerta('Seu cadastro foi salvo com sucesso! Por favor faça seu login');
+    navegar('/login/');
+  } else if (codigo === 3) {
+    notificar('Atenção', 'Este CPF já foi cadastrado! Entre em contato com o nosso suporte.');
+  } else if (codigo === 4) {
+    notificar('Atenção', 'Este Email já foi cadastrado! Entre em contato com o nosso suporte.');
+  } else {
+    notificar('Atenção', 'Tente novamente daqui a pouco');
+  }
+}

@@ -5,6 +5,7 @@ import { navegar } from './core/navigation';
 import { aoBotaoVoltar, aoFicarPronto } from './platform/bridge';
 import { onBackKeyDown } from './shell/back-button';
 import { sair } from './account/session';
+import { checarOffline } from './inspections/sync';
 
 const app = criarApp();
 
@@ -16,6 +17,7 @@ app.on('pageInit', function primeiraTela(pagina: { name?: string }) {
 });
 
 navegar(lerTexto('id') === '' ? '/login/' : '/home/');
+checarOffline();
 
 document.querySelector('.panel-right .item-sair')?.addEventListener('click', (e) => {
   e.preventDefault();

@@ -10,6 +10,7 @@ import { Armazem } from './state';
 import { registrarConta } from './account';
 import { registrarCadastro } from './signup';
 import { registrarPerfil } from './profile';
+import { registrarVistorias } from './inspections';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 
@@ -41,6 +42,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarConta(ctx);
   registrarCadastro(ctx);
   registrarPerfil(ctx);
+  registrarVistorias(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });
   const dist = resolve(opcoes.dist ?? resolve(aqui, '..', 'dist'));

@@ -1,5 +1,6 @@
 // Seeded data that looks real: the demo user and the property-type catalogue.
 import { catalogo, type Catalogo } from './catalogue';
+import { semearVistorias } from './inspections';
 
 export interface Usuario {
   id: string;
@@ -35,5 +36,6 @@ export function semear(): Estado {
     redefinicoes: [],
     suporte: '+55 (11) 94002-8922',
     catalogo: catalogo(),
+    vistorias: semearVistorias(),
   };
 }

@@ -1,0 +1,34 @@
+// Changes that screens make to one stored record.
+import { updateStore } from './store';
+import { checarOffline } from './sync';
+import { registrarRemocao } from './merge';
+import type { Vistoria } from './types';
+
+export interface OpcoesAlteracao {
+  /** Kept on the device because the server was unreachable: the record becomes pending. */
+  noAparelho?: boolean;
+}
+
+/**
+ * Applies `mudanca` to the stored record `id` as the store is now. Kept on the device, the record
+ * is marked pending and the synchronisation is asked to look. Answers whether the record was
+ * there. Throws `ErroArmazenamento` when the device refuses the write: the screen reports it.
+ */
+export function alterarVistoria(id: string | number, mudanca: (v: Vistoria) => void, opcoes: OpcoesAlteracao = {}): boolean {
+  const chave = String(id);
+  const feito = updateStore((loja) => {
+    if (!Object.hasOwn(loja, chave)) return false;
+    mudanca(loja[chave]);
+    if (opcoes.noAparelho) loja[chave].snlocal = 'S';
+    return true;
+  });
+  if (feito && opcoes.noAparelho) checarOffline();
+  return feito;
+}
+
+/** Removes the stored record `id` (finished or cancelled on the server). */
+export function removerVistoria(id: string | number): void {
+  const chave = String(id);
+  updateStore((loja) => { delete loja[chave]; });
+  registrarRemocao(chave);
+}

@@ -1,0 +1,234 @@
+// How the server's versions of records enter the store without losing a change kept on the device.
+//
+// A pending record (`snlocal` "S") leaves the store, or loses a change, only through the
+// synchronisation's answer for it: the list and detail loads keep the device's version in its
+// place, and an answer merges only what the device did not change after the record was sent.
+import { ehRespostaErro, lerRespostaJson } from '../core/answers';
+import { substituirLoja, updateStore, lerVistoria } from './store';
+import {
+  comoMapa, ehObjeto, entradas, pendente,
+  type AmbienteVistoria, type Imovel, type ItemVistoria, type Loja, type Vistoria,
+} from './types';
+
+const igual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+/** A copy that shares no object with the caller's (the store keeps what it is given). */
+const copia = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+/**
+ * The list load: the server's keyed list of inspections in progress (the parsed answer of
+ * `listar-vistoria-andamento.php`) becomes the store when it is an object holding at least one
+ * record. Pending records keep the device's version in their place, and records made on the
+ * device stay. A list, an error answer, null, a number or `{}` leave the store as it was.
+ * Answers whether the store took the server's list.
+ */
+export function mesclarLista(valor: unknown): boolean {
+  if (!ehObjeto(valor) || ehRespostaErro(valor)) return false;
+  const doServidor = Object.entries(copia(valor)).filter(([, v]) => ehObjeto(v)) as [string, Vistoria][];
+  if (doServidor.length === 0) return false;
+  updateStore((loja) => {
+    const nova: Loja = Object.fromEntries(doServidor);
+    for (const [chave, registro] of Object.entries(loja)) {
+      // Same key: replaced in place. Other keys: whole numbers fall into their ascending place,
+      // keys made on the device follow in the order they had.
+      if (pendente(registro) || registro?.snnovo === 'S') nova[chave] = registro;
+    }
+    substituirLoja(loja, nova);
+  });
+  return true;
+}
+
+/**
+ * The detail load: the server's entry for `id` (from the parsed answer of
+ * `listar-vistoria-andamento.php` asked with `codvistoria`) replaces the stored record unless
+ * that record is pending. An answer without that id leaves the store unchanged.
+ * Gives the record now stored under `id`, if any.
+ */
+export function mesclarDetalhe(id: string | number, valor: unknown): Vistoria | undefined {
+  const chave = String(id);
+  if (ehObjeto(valor) && !ehRespostaErro(valor) && Object.hasOwn(valor, chave) && ehObjeto(valor[chave])) {
+    const entrada = copia(valor[chave]) as Vistoria;
+    updateStore((loja) => {
+      if (Object.hasOwn(loja, chave) && pendente(loja[chave])) return;
+      loja[chave] = entrada;
+    });
+  }
+  return lerVistoria(chave);
+}
+
+// ---- Answers of the synchronisation ----
+
+/** Fields the device never changes offline; an answer's version keeps the server's. */
+const DO_SERVIDOR = new Set([
+  'id', 'imovel_id', 'user_id', 'codvistoria', 'capa', 'token', 'status', 'foto_capa',
+  'processoDeAssinaturaAtual', 'imoveis', 'ambientesVistorias', 'snlocal', 'snnovo',
+]);
+const DO_IMOVEL = new Set(['id', 'user_id', 'endereco_id', 'enderecos']);
+const DO_AMBIENTE = new Set(['id', 'vistoria_id', 'ambiente_id', 'qtd', 'ambientesItensVistorias']);
+
+const tipoEOrdem = (q: Pick<AmbienteVistoria, 'ambiente_id' | 'qtd'>) => `${String(q.ambiente_id)}#${String(q.qtd)}`;
+
+/** Copies onto `destino` every field of `agora` not in `fixos` that differs from `antes`. */
+function levarCampos(destino: Record<string, unknown>, agora: Record<string, unknown>, antes: Record<string, unknown> | undefined, fixos: Set<string>): boolean {
+  let levou = false;
+  for (const [campo, valor] of Object.entries(agora)) {
+    if (fixos.has(campo) || igual(valor, antes?.[campo])) continue;
+    destino[campo] = copia(valor);
+    levou = true;
+  }
+  return levou;
+}
+
+/**
+ * The device's rooms matched to the server's by room kind and ordinal, in map order on both sides
+ * (so two rooms of one kind and ordinal pair up in turn): device key → server key.
+ */
+export function casarAmbientes(doAparelho: Vistoria, doServidor: Vistoria): Map<string, string> {
+  const livres = new Map<string, string[]>();
+  for (const [chave, q] of Object.entries(comoMapa<AmbienteVistoria>(doServidor.ambientesVistorias))) {
+    if (!ehObjeto(q)) continue;
+    const fila = livres.get(tipoEOrdem(q)) ?? [];
+    fila.push(chave);
+    livres.set(tipoEOrdem(q), fila);
+  }
+  const casados = new Map<string, string>();
+  for (const [chave, q] of Object.entries(comoMapa<AmbienteVistoria>(doAparelho.ambientesVistorias))) {
+    const servidor = ehObjeto(q) ? livres.get(tipoEOrdem(q))?.shift() : undefined;
+    if (servidor !== undefined) casados.set(chave, servidor);
+  }
+  return casados;
+}
+
+/** A room's answers under the ids of another inspection and room. */
+function respostasRechaveadas(respostas: unknown, vistoriaId: string, ambiente: AmbienteVistoria, ambienteId: string): Record<string, ItemVistoria> | never[] {
+  const lista = entradas<ItemVistoria>(respostas).filter(ehObjeto);
+  if (lista.length === 0) return [];
+  const novo: Record<string, ItemVistoria> = {};
+  for (const r of lista) {
+    const id = `${vistoriaId}${ambienteId}${String(r.item_id)}`;
+    novo[id] = { ...copia(r), id, ambiente_vistoria_id: ambienteId, vistoria_id: vistoriaId, ambiente_id: ambiente.ambiente_id };
+  }
+  return novo;
+}
+
+/**
+ * Carries onto `base` (the server's version, under `chave`) what the device changed in its record
+ * after sending it: `agora` is the record as stored now, `enviado` as it was sent. Rooms are
+ * matched by room kind and ordinal and their answers re-keyed to the server's ids. Gives `base`
+ * still pending when anything was carried.
+ */
+export function levarAlteracoes(base: Vistoria, agora: Vistoria, enviado: Vistoria | undefined, chave: string): Vistoria {
+  const resultado = copia(base);
+  let levou = levarCampos(resultado, agora, enviado, DO_SERVIDOR);
+
+  const imovelAgora = entradas<Imovel>(agora.imoveis)[0];
+  const imovelAntes = enviado ? entradas<Imovel>(enviado.imoveis)[0] : undefined;
+  const imovel = entradas<Imovel>(resultado.imoveis)[0];
+  if (ehObjeto(imovelAgora) && ehObjeto(imovel)) {
+    levou = levarCampos(imovel, imovelAgora, imovelAntes, DO_IMOVEL) || levou;
+    const enderecoAgora = entradas<Record<string, unknown>>(imovelAgora.enderecos)[0];
+    const enderecoAntes = imovelAntes ? entradas<Record<string, unknown>>(imovelAntes.enderecos)[0] : undefined;
+    const endereco = entradas<Record<string, unknown>>(imovel.enderecos)[0];
+    if (ehObjeto(enderecoAgora) && ehObjeto(endereco)) {
+      levou = levarCampos(endereco, enderecoAgora, enderecoAntes, new Set(['id'])) || levou;
+    }
+  }
+
+  const casados = casarAmbientes(agora, resultado);
+  const antes = comoMapa<AmbienteVistoria>(enviado?.ambientesVistorias);
+  let ambientes = comoMapa<AmbienteVistoria>(resultado.ambientesVistorias);
+  for (const [chaveAparelho, q] of Object.entries(comoMapa<AmbienteVistoria>(agora.ambientesVistorias))) {
+    if (!ehObjeto(q)) continue;
+    const anterior = Object.hasOwn(antes, chaveAparelho) ? antes[chaveAparelho] : undefined;
+    const chaveServidor = casados.get(chaveAparelho);
+    if (chaveServidor === undefined) {
+      // A room the server's version lacks: it goes along as the device has it.
+      if (anterior !== undefined && igual(q, anterior)) continue;
+      if (!ehObjeto(resultado.ambientesVistorias)) resultado.ambientesVistorias = ambientes = {};
+      ambientes[chaveAparelho] = {
+        ...copia(q),
+        vistoria_id: chave,
+        ambientesItensVistorias: respostasRechaveadas(q.ambientesItensVistorias, chave, q, chaveAparelho),
+      };
+      levou = true;
+      continue;
+    }
+    const destino = ambientes[chaveServidor];
+    levou = levarCampos(destino, q, anterior, DO_AMBIENTE) || levou;
+    if (!igual(q.ambientesItensVistorias, anterior?.ambientesItensVistorias)) {
+      destino.ambientesItensVistorias = respostasRechaveadas(q.ambientesItensVistorias, chave, destino, chaveServidor);
+      levou = true;
+    }
+  }
+
+  if (levou) resultado.snlocal = 'S';
+  return resultado;
+}
+
+/** Records removed from the store in this run (finished or cancelled), with the count at removal. */
+const removidas = new Map<string, number>();
+let remocoes = 0;
+
+/** Notes that the record `chave` left the store by a user's action (finish, cancel). */
+export function registrarRemocao(chave: string): void {
+  remocoes += 1;
+  removidas.set(chave, remocoes);
+}
+
+/** The count of removals so far: a send notes it, and its answer ignores any record removed since. */
+export function contagemDeRemocoes(): number {
+  return remocoes;
+}
+
+/** What an answer of the synchronisation did to the store. */
+export type EfeitoDaResposta =
+  | { tipo: 'nada' }
+  | { tipo: 'atualizado'; chave: string; pendente: boolean }
+  | { tipo: 'incluido'; chave: string; novaChave: string; pendente: boolean; ambientes: Map<string, string> };
+
+/**
+ * Merges the answer `texto` to the send of the record under `chave`, whose exact text as sent is
+ * `enviado`; `remocoesAoEnviar` is `contagemDeRemocoes()` when it was sent. An answer that cannot
+ * be used, or one for a record removed meanwhile, changes nothing.
+ * A change made on the device after the send stays, pending. May throw `ErroArmazenamento`.
+ */
+export function mesclarRespostaDoEnvio(chave: string, enviado: string, texto: string, remocoesAoEnviar = contagemDeRemocoes()): EfeitoDaResposta {
+  const leitura = lerRespostaJson<unknown>(texto);
+  if (leitura.tipo !== 'ok' || !ehObjeto(leitura.valor)) return { tipo: 'nada' };
+  const dados = comoMapa<Vistoria>(leitura.valor.dados);
+  const enviadoLido = JSON.parse(enviado) as Vistoria;
+
+  if (leitura.valor.acao === 'Incluir') {
+    const primeira = Object.entries(dados)[0];
+    if (!primeira || !ehObjeto(primeira[1])) return { tipo: 'nada' };
+    const [novaChave, entrada] = primeira;
+    return updateStore((loja): EfeitoDaResposta => {
+      if (!Object.hasOwn(loja, chave)) return { tipo: 'nada' };
+      const agora = loja[chave];
+      if (entrada.status === 'concluida' || (removidas.get(novaChave) ?? 0) > remocoesAoEnviar) {
+        // Finished (here, through another copy of it under the server's id, or elsewhere) while the
+        // answer was on its way: it no longer belongs among the inspections in progress.
+        delete loja[chave];
+        return { tipo: 'nada' };
+      }
+      const ambientes = casarAmbientes(agora, entrada);
+      let nova: Vistoria = entrada;
+      if (JSON.stringify(agora) !== enviado) nova = levarAlteracoes(entrada, agora, enviadoLido, novaChave);
+      // A copy of the same inspection that the device changed under the server's id keeps its change.
+      const existente = novaChave !== chave && Object.hasOwn(loja, novaChave) ? loja[novaChave] : undefined;
+      if (pendente(existente)) nova = levarAlteracoes(existente!, nova, entrada, novaChave);
+      delete loja[chave];
+      loja[novaChave] = nova;
+      return { tipo: 'incluido', chave, novaChave, pendente: pendente(nova), ambientes };
+    });
+  }
+
+  if (!Object.hasOwn(dados, chave) || !ehObjeto(dados[chave])) return { tipo: 'nada' };
+  const entrada = dados[chave];
+  return updateStore((loja): EfeitoDaResposta => {
+    if (!Object.hasOwn(loja, chave)) return { tipo: 'nada' };
+    // Changed after the send: the newer content stays, pending, for the next pass.
+    if (JSON.stringify(loja[chave]) !== enviado) return { tipo: 'atualizado', chave, pendente: true };
+    loja[chave] = entrada;
+    return { tipo: 'atualizado', chave, pendente: pendente(entrada) };
+  });
+}

@@ -1,0 +1,271 @@
+// Fault test of the synchronisation: random schedules of edits, creations, probe results, failed,
+// lost and delayed sends, answers out of order, loads of the server's list, finishing, logouts, a
+// full disk and restarts. At the end, with the server reachable, every inspection exists on the
+// server exactly once with its newest content, and the device holds nothing pending.
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { Rede, FALSOS, carregarApp, type App, type Destino } from './sync-harness';
+import { DEMO } from '../../standin/seed';
+import { listarAndamento, vistoriasDe } from '../../standin/inspections';
+import type { AmbienteVistoria, ItemVistoria, Vistoria } from '../../src/inspections/types';
+import { entradas } from '../../src/inspections/types';
+
+vi.mock('../../src/platform/credentials', () => ({
+  lerSenha: async () => process.env.BRIMSEL_DEMO_SENHA || 'vistoria123',
+  gravarSenha: async () => undefined,
+}));
+
+const SCHEDULES = Number(process.env.SYNC_SCHEDULES || 1000);
+const OUTRO = { chave: '9001', locador: 'Inspetor 23' };
+const ESTADOS = ['Novo', 'Ruim', 'Médio', 'Bom'];
+
+type Comando =
+  | { t: 'criar'; quartos: [string, number][] }
+  | { t: 'editar'; alvo: number; campo: 'titulo' | 'observacoes' | 'respostas'; valor: number }
+  | { t: 'tempo'; ms: number }
+  | { t: 'rede'; alvo: number; destino: Destino }
+  | { t: 'reiniciar'; chegaram: number }
+  | { t: 'lista' }
+  | { t: 'detalhe'; alvo: number }
+  | { t: 'finalizar'; alvo: number }
+  | { t: 'selecionar'; alvo: number }
+  | { t: 'login'; dentro: boolean }
+  | { t: 'disco'; cheio: boolean };
+
+const destinos: Destino[] = ['servidor', 'servidor', 'servidor', 'adiada', 'adiada', 'perdida', 'falha', 'status500', 'naoJson', 'erro', 'opaca'];
+const comando: fc.Arbitrary<Comando> = fc.oneof(
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('criar' as const), quartos: fc.array(fc.tuple(fc.constantFrom('1', '2', '4'), fc.integer({ min: 0, max: 2 })), { maxLength: 3 }) }) },
+  { weight: 5, arbitrary: fc.record({ t: fc.constant('editar' as const), alvo: fc.nat(), campo: fc.constantFrom('titulo' as const, 'observacoes' as const, 'respostas' as const), valor: fc.nat(999) }) },
+  { weight: 4, arbitrary: fc.record({ t: fc.constant('tempo' as const), ms: fc.constantFrom(1, 1000, 5000, 10000) }) },
+  { weight: 6, arbitrary: fc.record({ t: fc.constant('rede' as const), alvo: fc.nat(), destino: fc.constantFrom(...destinos) }) },
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('reiniciar' as const), chegaram: fc.nat() }) },
+  { weight: 2, arbitrary: fc.constant({ t: 'lista' as const }) },
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('detalhe' as const), alvo: fc.nat() }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('finalizar' as const), alvo: fc.nat() }) },
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('selecionar' as const), alvo: fc.nat() }) },
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('login' as const), dentro: fc.boolean() }) },
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('disco' as const), cheio: fc.boolean() }) },
+);
+
+/** What a user sees of an inspection, whatever its keys. */
+function conteudo(v: Vistoria) {
+  const respostas = entradas<AmbienteVistoria>(v.ambientesVistorias)
+    .map((q) => `${q.ambiente_id}/${Number(q.qtd)}=` + entradas<ItemVistoria>(q.ambientesItensVistorias)
+      .map((r) => `${r.item_id}:${r.estado}:${r.observacoes}`).sort().join(','))
+    .sort();
+  return { titulo: v.titulo, observacoes: v.observacoes, respostas };
+}
+
+function mulberry32(semente: number): () => number {
+  let a = semente >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const rede = new Rede();
+const setItem = Storage.prototype.setItem;
+const gravarNoTeste = (k: string, v: string) => setItem.call(localStorage, k, v);
+let tentativas = 0;
+
+beforeAll(async () => { await rede.iniciar(); });
+afterAll(async () => {
+  console.log(`sync property: ${tentativas} schedules`);
+  await rede.servidor.close();
+});
+
+async function assentar(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await new Promise<void>((r) => setImmediate(r));
+}
+
+async function rodar(semente: number, comandos: Comando[]): Promise<void> {
+  tentativas += 1;
+  vi.useFakeTimers({ toFake: [...FALSOS.toFake] });
+  vi.setSystemTime(new Date('2025-06-01T12:00:00Z'));
+  const sorteio = vi.spyOn(Math, 'random').mockImplementation(mulberry32(semente));
+  localStorage.clear();
+  rede.reiniciar();
+  rede.instalar();
+  let cheio: ReturnType<typeof vi.spyOn> | undefined;
+  try {
+    let app: App = await carregarApp();
+    const estado = rede.armazem.estado;
+    const ev = vistoriasDe(estado);
+    const login = { usuario: DEMO.email, senha: process.env.BRIMSEL_DEMO_SENHA || DEMO.senha };
+
+    // The device as the list left it, plus another inspector's change still waiting for its owner.
+    const inicial = JSON.parse(JSON.stringify(listarAndamento(estado, login))) as Record<string, Vistoria>;
+    const outro = { ...inicial['248'], id: OUTRO.chave, user_id: '23', locador: OUTRO.locador, snlocal: 'S' };
+    gravarNoTeste('vistoriasEmAndamento', JSON.stringify({ ...inicial, [OUTRO.chave]: outro }));
+    const outroTexto = JSON.stringify(outro);
+    gravarNoTeste('id', '17');
+    gravarNoTeste('USUARIO', DEMO.email);
+
+    // Newest content of every inspection by its landlord tag; null once finished.
+    const modelo = new Map<string, ReturnType<typeof conteudo> | null>(
+      Object.values(inicial).map((v) => [v.locador, conteudo(v)]),
+    );
+    let criadas = 0;
+    let selecionada: string | undefined;
+    app.sync.checarOffline();
+
+    const doUsuario = () => Object.entries(app.store.lerLoja()).filter(([, v]) => String(v.user_id) === '17');
+    const escolher = <T>(lista: T[], alvo: number): T | undefined => (lista.length ? lista[alvo % lista.length] : undefined);
+    const tentar = (f: () => void) => { try { f(); } catch (e) { if (!(e instanceof Error && e.name === 'ErroArmazenamento')) throw e; } };
+
+    for (const c of comandos) {
+      switch (c.t) {
+        case 'criar': {
+          // The wizard is reached only logged in.
+          if (localStorage.getItem('id') !== '17') break;
+          vi.advanceTimersByTime(1);
+          const locador = `Tag ${criadas}`;
+          tentar(() => {
+            const chave = app.create.criarVistoriaNoAparelho({
+              tipo: 'Entrada', titulo: `Nova ${criadas}`, locador, locatario: 'Locatário', data: '01/06/2025', observacoes: '',
+              subtipoId: '1', observacoesImovel: '', mobilia: 'Sim', metragem: '', cep: '', numero: '1', logradouro: 'Rua A',
+              bairro: 'Centro', complemento: '', uf: 'SP', cidade: 'São Paulo',
+              ambientes: c.quartos.map(([ambienteId, n]) => ({ ambienteId, quantidade: String(n) })),
+            });
+            modelo.set(locador, conteudo(app.store.lerLoja()[chave]));
+            criadas += 1;
+          });
+          break;
+        }
+        case 'editar': {
+          const lista = doUsuario();
+          const alvo = escolher(lista, c.alvo);
+          if (!alvo) break;
+          const [chave, v] = alvo;
+          // The user edits one copy of an inspection, never two copies of the same one.
+          if (lista.filter(([, x]) => x.locador === v.locador).length > 1) break;
+          tentar(() => {
+            app.edits.alterarVistoria(chave, (r) => {
+              const quartos = Object.entries(r.ambientesVistorias as Record<string, AmbienteVistoria>);
+              if (c.campo === 'titulo' || (c.campo === 'respostas' && quartos.length === 0)) r.titulo = `t${c.valor}`;
+              else if (c.campo === 'observacoes') r.observacoes = `o${c.valor}`;
+              else {
+                const [qid, q] = quartos[c.valor % quartos.length];
+                const itens = c.valor % 3 === 0 ? [] : ['1', '2', '3'].slice(0, 1 + (c.valor % 3));
+                const respostas: Record<string, ItemVistoria> = {};
+                for (const item of itens) {
+                  const id = `${String(r.id)}${qid}${item}`;
+                  respostas[id] = { id, ambiente_vistoria_id: q.id, vistoria_id: r.id, ambiente_id: q.ambiente_id, item_id: item, estado: ESTADOS[(c.valor + Number(item)) % 4], observacoes: c.valor % 2 ? `d${c.valor}` : '' };
+                }
+                q.ambientesItensVistorias = itens.length ? respostas : [];
+              }
+            }, { noAparelho: true });
+            // A copy left on the device of an inspection finished through another copy stays finished.
+            if (modelo.get(v.locador) !== null) modelo.set(v.locador, conteudo(app.store.lerLoja()[chave]));
+          });
+          break;
+        }
+        case 'tempo':
+          await vi.advanceTimersByTimeAsync(c.ms);
+          break;
+        case 'rede': {
+          const p = escolher(rede.pendentes, c.alvo);
+          if (p) await rede.entregar(p, p.ehSonda || c.destino !== 'opaca' ? c.destino : 'servidor');
+          break;
+        }
+        case 'reiniciar': {
+          // The app dies: its requests reached the server or never will; its answers are lost.
+          for (const [i, p] of [...rede.pendentes].entries()) if ((c.chegaram >> (i % 16)) & 1) await rede.processar(p);
+          rede.pendentes = [];
+          rede.epoca += 1;
+          vi.clearAllTimers();
+          app = await carregarApp();
+          app.sync.checarOffline();
+          break;
+        }
+        case 'lista':
+          if (localStorage.getItem('id') === '17') tentar(() => app.merge.mesclarLista(JSON.parse(JSON.stringify(listarAndamento(estado, login)))));
+          break;
+        case 'detalhe': {
+          const alvo = escolher(Object.keys(app.store.lerLoja()), c.alvo);
+          if (alvo) tentar(() => app.merge.mesclarDetalhe(alvo, JSON.parse(JSON.stringify(listarAndamento(estado, { ...login, codvistoria: alvo })))));
+          break;
+        }
+        case 'finalizar': {
+          const minhas = ev.porUsuario['17'];
+          const alvo = escolher(doUsuario().filter(([k]) => minhas[k]?.status === 'pendente'), c.alvo);
+          if (!alvo) break;
+          tentar(() => {
+            app.edits.removerVistoria(alvo[0]);
+            minhas[alvo[0]].status = 'concluida';
+            modelo.set(alvo[1].locador, null);
+          });
+          break;
+        }
+        case 'selecionar': {
+          const alvo = escolher(doUsuario(), c.alvo);
+          if (alvo) { gravarNoTeste('vistoria_selecionada', alvo[0]); selecionada = alvo[1].locador; }
+          break;
+        }
+        case 'login':
+          gravarNoTeste('id', c.dentro ? '17' : '');
+          break;
+        case 'disco':
+          if (c.cheio && !cheio) {
+            cheio = vi.spyOn(localStorage, 'setItem').mockImplementation(() => { throw new DOMException('cheio', 'QuotaExceededError'); });
+          } else if (!c.cheio && cheio) { cheio.mockRestore(); cheio = undefined; }
+          break;
+      }
+      await assentar();
+      // Never two sends of one record under way at once.
+      const emCurso = rede.pendentes.filter((p) => !p.ehSonda).map((p) => new URLSearchParams(p.corpo).get('vistoria[id]'));
+      expect(new Set(emCurso).size).toBe(emCurso.length);
+    }
+
+    // The end: disk free, user logged in, every request answered, time goes by.
+    cheio?.mockRestore();
+    cheio = undefined;
+    gravarNoTeste('id', '17');
+    rede.automatico = 'servidor';
+    await rede.entregarTodos('servidor');
+    for (let i = 0; i < 8; i += 1) {
+      await vi.advanceTimersByTimeAsync(5000);
+      await assentar();
+    }
+
+    const loja = app.store.lerLoja();
+    const servidor = Object.values(ev.porUsuario['17']);
+    expect(Object.entries(loja).filter(([, v]) => v.snlocal === 'S').map(([k]) => k)).toEqual([OUTRO.chave]);
+    expect(JSON.stringify(loja[OUTRO.chave])).toBe(outroTexto);
+    expect(rede.idsEnviados()).not.toContain(OUTRO.chave);
+    expect(servidor.some((v) => v.locador === OUTRO.locador)).toBe(false);
+    expect(Object.values(ev.criacoes).every((n) => n === 1)).toBe(true);
+    expect(servidor).toHaveLength(3 + criadas);
+    for (const [locador, esperado] of modelo) {
+      const noServidor = servidor.filter((v) => v.locador === locador);
+      const noAparelho = Object.entries(loja).filter(([, v]) => v.locador === locador);
+      expect(noServidor, locador).toHaveLength(1);
+      if (esperado === null) {
+        expect(noAparelho, locador).toEqual([]);
+        continue;
+      }
+      expect(conteudo(noServidor[0] as unknown as Vistoria), locador).toEqual(esperado);
+      expect(noAparelho.map(([k]) => k), locador).toEqual([noServidor[0].id]);
+      expect(conteudo(noAparelho[0][1]), locador).toEqual(esperado);
+      if (selecionada === locador) expect(localStorage.getItem('vistoria_selecionada')).toBe(noServidor[0].id);
+    }
+  } finally {
+    cheio?.mockRestore();
+    sorteio.mockRestore();
+    vi.clearAllTimers();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  }
+}
+
+it('every inspection reaches the server once, with its newest content, whatever the schedule', async () => {
+  await fc.assert(
+    fc.asyncProperty(fc.integer(), fc.array(comando, { minLength: 5, maxLength: 60 }), rodar),
+    { numRuns: SCHEDULES },
+  );
+  expect(tentativas).toBeGreaterThanOrEqual(SCHEDULES);
+}, 120_000);

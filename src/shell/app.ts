@@ -13,6 +13,7 @@ import 'framework7/components/panel/css';
 import 'framework7/components/preloader/css';
 import 'framework7/components/input/css';
 import 'framework7/components/checkbox/css';
+import 'framework7/components/typography/css';
 import 'framework7/components/card/css';
 import 'framework7/components/fab/css';
 import 'framework7/components/grid/css';

@@ -14,4 +14,6 @@ export const routes: Router.RouteParameters[] = [
   { path: '/perfil/', asyncComponent: pagina(() => import('../account/pages/perfil')) },
   { path: '/mudar-senha/', asyncComponent: pagina(() => import('../account/pages/mudar-senha')) },
   { path: '/home/', asyncComponent: pagina(() => import('../account/pages/home')) },
+  { path: '/nova-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/nova-vistoria')) },
+  { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
 ];

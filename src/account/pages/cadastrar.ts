@@ -1,4 +1,5 @@
 // `/cadastrar/`: creates an account from name, CPF, phone, optional e-mail and password.
+import { barraComVolta } from '../../core/navbar';
 import { alternarSenha, campo, valor, type Contexto } from '../../core/page';
 import { aplicarMascara, MASCARA_CPF, MASCARA_TELEFONE, type Mascara } from '../../core/masks';
 import { abrirFora } from '../../platform/links';
@@ -76,18 +77,7 @@ export default function Cadastrar(_props: unknown, ctx: Contexto) {
 
   return () => $h`
     <div class="page" data-name="cadastrar">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner sliding">
-          <div class="left">
-            <a href="/login/" class="link back-login">
-              <i class="icon icon-back"></i>
-              ${$theme.ios ? $h`<span>Voltar</span>` : ''}
-            </a>
-          </div>
-          <div class="title">Cadastro</div>
-        </div>
-      </div>
+      ${barraComVolta($h, $theme.ios, { titulo: 'Cadastro', rota: '/login/', classe: 'back-login' })}
       <div class="page-content">
         <div class="block-title">Dados pessoais</div>
         <div class="list list-strong-ios list-outline-ios">

@@ -1,4 +1,5 @@
 // `/mudar-senha/`: the older password page (no screen links to it).
+import { barraComVolta } from '../../core/navbar';
 import { valor, type Contexto } from '../../core/page';
 import { alterarSenhaPaginaAntiga } from '../profile';
 
@@ -22,18 +23,7 @@ export default function MudarSenha(_props: unknown, ctx: Contexto) {
 
   return () => $h`
     <div class="page" data-name="mudar-senha">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner sliding">
-          <div class="left">
-            <a href="/home/" class="link voltar-home">
-              <i class="icon icon-back"></i>
-              ${$theme.ios ? $h`<span>Back</span>` : ''}
-            </a>
-          </div>
-          <div class="title">Alterar senha</div>
-        </div>
-      </div>
+      ${barraComVolta($h, $theme.ios, { titulo: 'Alterar senha', rota: '/home/', classe: 'voltar-home', rotuloIos: 'Back' })}
       <div class="page-content">
         <div class="list list-strong-ios list-outline-ios">
           <ul>

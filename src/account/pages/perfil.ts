@@ -1,4 +1,5 @@
 // `/perfil/`: the user's record as the server holds it, the phone and e-mail edit, the password change.
+import { barraComVolta } from '../../core/navbar';
 import { alternarSenha, campo, valor, type Contexto } from '../../core/page';
 import { aplicarMascara, MASCARA_TELEFONE } from '../../core/masks';
 import { alterarPerfil as salvarPerfil, alterarSenha as trocarSenha, carregarPerfil } from '../profile';
@@ -47,18 +48,7 @@ export default function Perfil(_props: unknown, ctx: Contexto) {
 
   return () => $h`
     <div class="page" data-name="perfil">
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner sliding">
-          <div class="left">
-            <a href="/home/" class="link voltar-home">
-              <i class="icon icon-back"></i>
-              ${$theme.ios ? $h`<span>Voltar</span>` : ''}
-            </a>
-          </div>
-          <div class="title">Minha conta</div>
-        </div>
-      </div>
+      ${barraComVolta($h, $theme.ios, { titulo: 'Minha conta', rota: '/home/', classe: 'voltar-home' })}
       <div class="page-content">
         <div class="block-title">Editar Perfil</div>
         <div class="list no-hairlines-md">

@@ -11,6 +11,8 @@ import { registrarConta } from './account';
 import { registrarCadastro } from './signup';
 import { registrarPerfil } from './profile';
 import { registrarVistorias } from './inspections';
+import { registrarListas } from './lists';
+import { registrarAssistente } from './wizard';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 
@@ -43,6 +45,8 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarCadastro(ctx);
   registrarPerfil(ctx);
   registrarVistorias(ctx);
+  registrarListas(ctx);
+  registrarAssistente(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });
   const dist = resolve(opcoes.dist ?? resolve(aqui, '..', 'dist'));

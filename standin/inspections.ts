@@ -66,7 +66,7 @@ function token(): string {
  * owns from `antes` (the stored inspection, if any). Rooms keep their server ids, matched by id
  * or else by room kind and ordinal; rooms the record does not carry stay as they were.
  */
-function montar(ev: EstadoVistorias, cat: Catalogo, enviada: Registro, id: string, usuario: string, antes?: VistoriaServidor): VistoriaServidor {
+export function montar(ev: EstadoVistorias, cat: Catalogo, enviada: Registro, id: string, usuario: string, antes?: VistoriaServidor): VistoriaServidor {
   const imovelAntes = antes ? Object.values(antes.imoveis)[0] : undefined;
   const enderecoAntes = imovelAntes ? Object.values(imovelAntes.enderecos)[0] : undefined;
   const imovel = valores(enviada.imoveis)[0] ?? {};
@@ -150,13 +150,18 @@ export function vistoriasDe(estado: Estado): EstadoVistorias {
   return estado.vistorias as EstadoVistorias;
 }
 
-/** `listar-vistoria-andamento.php`: the user's inspections in progress by id, or the one asked. */
+/**
+ * `listar-vistoria-andamento.php`: the user's inspections in progress by id, or the one asked
+ * (also once concluded: the detail page shows it right after finishing).
+ */
 export function listarAndamento(estado: Estado, corpo: unknown): unknown {
   const u = usuarioDoPar(estado, corpo);
   if (!u) return LOGIN_INVALIDO;
   const minhas = vistoriasDe(estado).porUsuario[u.id] ?? {};
   const pedida = campo(corpo, 'codvistoria');
-  const lista = Object.values(minhas).filter((v) => v.status === 'pendente' && (pedida === '' || v.id === pedida));
+  const lista = Object.values(minhas).filter((v) => (pedida === ''
+    ? v.status === 'pendente'
+    : v.id === pedida && (v.status === 'pendente' || v.status === 'concluida')));
   return lista.length > 0 ? Object.fromEntries(lista.map((v) => [v.id, v])) : [];
 }
 

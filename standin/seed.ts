@@ -1,6 +1,7 @@
 // Seeded data that looks real: the demo user and the property-type catalogue.
 import { catalogo, type Catalogo } from './catalogue';
 import { semearVistorias } from './inspections';
+import { semearConcluidas } from './lists';
 
 export interface Usuario {
   id: string;
@@ -28,7 +29,7 @@ export const DEMO = {
 };
 
 export function semear(): Estado {
-  return {
+  const estado: Estado = {
     proximoId: 100,
     usuarios: [
       { id: '17', nome: 'Marina Duarte', email: DEMO.email, senha: DEMO.senha, cpf: '11144477735', telefone: '11987654321' },
@@ -38,4 +39,6 @@ export function semear(): Estado {
     catalogo: catalogo(),
     vistorias: semearVistorias(),
   };
+  semearConcluidas(estado);
+  return estado;
 }

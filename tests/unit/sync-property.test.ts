@@ -95,6 +95,9 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
     let app: App = await carregarApp();
     const estado = rede.armazem.estado;
     const ev = vistoriasDe(estado);
+    // Finished inspections the stand-in seeds play no part here.
+    const concluidas = new Set(Object.values(ev.porUsuario['17'] ?? {}).filter((v) => v.status === 'concluida').map((v) => v.id));
+    const semeadas = Object.keys(ev.porUsuario['17'] ?? {}).length - concluidas.size;
     const login = { usuario: DEMO.email, senha: process.env.BRIMSEL_DEMO_SENHA || DEMO.senha };
 
     // The device as the list left it, plus another inspector's change still waiting for its owner.
@@ -233,13 +236,13 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
     }
 
     const loja = app.store.lerLoja();
-    const servidor = Object.values(ev.porUsuario['17']);
+    const servidor = Object.values(ev.porUsuario['17']).filter((v) => !concluidas.has(v.id));
     expect(Object.entries(loja).filter(([, v]) => v.snlocal === 'S').map(([k]) => k)).toEqual([OUTRO.chave]);
     expect(JSON.stringify(loja[OUTRO.chave])).toBe(outroTexto);
     expect(rede.idsEnviados()).not.toContain(OUTRO.chave);
     expect(servidor.some((v) => v.locador === OUTRO.locador)).toBe(false);
     expect(Object.values(ev.criacoes).every((n) => n === 1)).toBe(true);
-    expect(servidor).toHaveLength(3 + criadas);
+    expect(servidor).toHaveLength(semeadas + criadas);
     for (const [locador, esperado] of modelo) {
       const noServidor = servidor.filter((v) => v.locador === locador);
       const noAparelho = Object.entries(loja).filter(([, v]) => v.locador === locador);

@@ -1,5 +1,160 @@
+// `/lista-vistoria-andamento/`: the user's inspections in two tabs, in progress and finished.
+import { barraComVolta } from '../../core/navbar';
 import type { Contexto } from '../../core/page';
+import { blocoSemConexao } from '../../core/sem-conexao';
+import { detalheVistoria, detalheVistoriaFinal } from '../../shell/selection';
+import {
+  abrirLista, arquivarVistoria, linhasAndamento,
+  type LinhaAndamento, type LinhaFinalizada, type TelaLista,
+} from '../lists';
 
-export default function Pagina(_props: unknown, { $h }: Contexto) {
-  return () => $h`<div class="page" data-name="lista-vistoria-andamento"><div class="page-content"></div></div>`;
+const classeAba = (escolhida: boolean) => (escolhida ? 'aba-escolhida' : 'aba-outra');
+
+export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
+  const { $h, $theme, $on, $update } = ctx;
+
+  let aba: 'a' | 'f' = 'a';
+  let andamento: LinhaAndamento[] = [];
+  let vazio = false;
+  let finalizadas: LinhaFinalizada[] = [];
+  let semConexao = false;
+  /** Each showing loads anew; answers meant for an earlier showing, or a removed page, draw nothing. */
+  let exibicao = 0;
+  let removida = false;
+
+  const telaDe = (vez: number): TelaLista => {
+    const atual = () => vez === exibicao && !removida;
+    return {
+      atualisaLista(dados) {
+        const linhas = linhasAndamento(dados);
+        if (atual()) {
+          andamento = linhas;
+          void $update();
+        }
+        return linhas.length;
+      },
+      mostrarVazio() {
+        if (!atual()) return;
+        vazio = true;
+        void $update();
+      },
+      acrescentarFinalizadas(linhas) {
+        if (!atual()) return;
+        finalizadas = [...finalizadas, ...linhas];
+        void $update();
+      },
+      semConexaoFinalizadas() {
+        if (!atual()) return;
+        semConexao = true;
+        void $update();
+      },
+    };
+  };
+
+  const abrir = () => {
+    exibicao += 1;
+    aba = 'a';
+    andamento = [];
+    vazio = false;
+    finalizadas = [];
+    semConexao = false;
+    void $update();
+    void abrirLista(telaDe(exibicao));
+  };
+
+  /** Switches the tabs; sends nothing and redraws no list. */
+  const mostraVist = (tipo: 'a' | 'f') => {
+    aba = tipo;
+    void $update();
+  };
+
+  $on('pageInit', abrir);
+  $on('pageReinit', abrir);
+  $on('pageBeforeRemove', () => { removida = true; });
+
+  const abrirAndamento = (e: Event, linha: LinhaAndamento) => {
+    e.preventDefault();
+    detalheVistoria(String(linha.id));
+  };
+  const abrirFinalizada = (e: Event, linha: LinhaFinalizada) => {
+    e.preventDefault();
+    detalheVistoriaFinal(String(linha.id));
+  };
+  const arquivar = (e: Event, linha: LinhaFinalizada) => {
+    e.preventDefault();
+    e.stopPropagation();
+    arquivarVistoria(linha.id);
+  };
+
+  const linhaAndamento = (l: LinhaAndamento, i: number) => $h`
+    <li key=${`a${i}`} class="linha-andamento">
+      <a href="#" class="item-link item-content" @click=${(e: Event) => abrirAndamento(e, l)}>
+        <div class="item-media"><img src=${l.foto} width="80" alt="" /></div>
+        <div class="item-inner">
+          <div class="item-title-row"><div class="item-title linha-titulo">${l.titulo}</div></div>
+          <div class="item-subtitle linha-data">Vistoria realizada em ${l.data}</div>
+          <div class="linha-imovel">Imóvel ${l.descricao}</div>
+          <div class="linha-status">${l.status}</div>
+        </div>
+      </a>
+    </li>`;
+
+  const linhaFinalizada = (l: LinhaFinalizada, i: number) => $h`
+    <li key=${`f${i}`} class="linha-finalizada">
+      <div class="item-content">
+        <div class="item-media"><img src=${l.foto} width="70" alt="Foto da Vistoria" /></div>
+        <div class="item-inner linha-partes">
+          <a href="#" class="link-finalizada" @click=${(e: Event) => abrirFinalizada(e, l)}>
+            <div class="item-title linha-titulo">${l.titulo}</div>
+            <div class="item-subtitle linha-data">Vistoria realizada em ${l.data}</div>
+            <div class="linha-imovel">Imóvel ${l.descricao}</div>
+            <div class="linha-assinatura">Status da assinatura: ${l.assinatura}</div>
+            <div class="linha-status">${l.status}</div>
+          </a>
+          <a href="#" class="botao-arquivar" @click=${(e: Event) => arquivar(e, l)}>
+            <img src="img/icon-archive.png" alt="Arquivar" width="28" /><br />
+            <span>Arquivar</span>
+          </a>
+        </div>
+      </div>
+    </li>`;
+
+  return () => $h`
+    <div class="page" data-name="lista-vistoria-andamento">
+      ${barraComVolta($h, $theme.ios, { rota: '/home/', classe: 'voltar-home' })}
+      <div class="page-content">
+        <div class="block-title block-title-medium">Minhas vistorias</div>
+        <div class="block">
+          <div class="grid grid-cols-2 grid-gap">
+            <button class=${`button aba-andamento ${classeAba(aba === 'a')}`} @click=${() => mostraVist('a')}>Em andamento</button>
+            <button class=${`button aba-finalizadas ${classeAba(aba === 'f')}`} @click=${() => mostraVist('f')}>Finalizadas</button>
+          </div>
+        </div>
+        <div class="vistorias-andamento" style=${aba === 'a' ? '' : 'display:none'}>
+          <div class="list media-list lista-vistorias lista-andamento"><ul>${andamento.map(linhaAndamento)}</ul></div>
+          <div class="block text-align-center vazio-andamento" style=${vazio ? '' : 'display:none'}>
+            <img src="img/pasta_vazia.png" alt="" width="120" />
+            <p>Você não tem vistorias em andamento</p>
+          </div>
+        </div>
+        <div class="vistorias-finalizadas" style=${aba === 'f' ? '' : 'display:none'}>
+          <div class="list media-list lista-vistorias lista-finalizadas"><ul>${finalizadas.map(linhaFinalizada)}</ul></div>
+          ${semConexao ? blocoSemConexao($h, '/home/', 'Tentar novamente') : ''}
+        </div>
+      </div>
+    </div>`;
 }
+
+/** The page's own styles, in the document while the page is. */
+ListaVistoriaAndamento.style = `
+  .aba-escolhida { background-color: #6dc13a; color: #fff; border: 0 none; }
+  .aba-outra { background-color: transparent; color: #6dc13a; border: 2px solid #6dc13a; }
+  .lista-vistorias .item-title, .lista-vistorias .item-subtitle { white-space: normal; }
+  .lista-vistorias .linha-partes { display: flex; align-items: center; gap: 8px; }
+  .lista-vistorias .link-finalizada { flex: 1; min-width: 0; color: inherit; }
+  .lista-vistorias .botao-arquivar { text-align: center; font-size: 12px; }
+  .dialogo-arquivar .dialog-button { font-weight: bold; padding-left: 4px; padding-right: 4px; }
+  .ios .dialogo-arquivar { --f7-dialog-width: min(320px, calc(100vw - 32px)); }
+  .ios .dialogo-arquivar .dialog-button { font-size: 14px; }
+  .dialogo-arquivar .dialog-button.botao-cancelar { color: #ff3b30; }
+`;

@@ -1,0 +1,251 @@
+// The inspection list page's data: the in-progress list (which refreshes the device's store),
+// the finished list, and archiving a finished inspection.
+import { requisicao } from '../core/request';
+import { lerRespostaJson, tratarJson } from '../core/answers';
+import { avisoErroInterno, avisoErroServidor, avisoFalhaAoMontar } from '../core/notice';
+import { abrirEspera, alerta, type Espera } from '../core/dialogs';
+import { navegar, recarregar } from '../core/navigation';
+import { ErroArmazenamento, lerTexto } from '../core/storage';
+import { app } from '../core/f7';
+import { lerLoja } from './store';
+import { mesclarLista } from './merge';
+import { ehObjeto, entradas } from './types';
+
+export const FOTO_PADRAO = 'img/checklist_casa.png';
+
+/** A row of the in-progress tab. `id` is what the detail's selection key receives. */
+export interface LinhaAndamento {
+  id: string;
+  /** The id, " - ", the title, and " - Adendo" for an addendum. */
+  titulo: string;
+  data: string;
+  descricao: string;
+  status: string;
+  foto: string;
+}
+
+/** A row of the finished tab. */
+export interface LinhaFinalizada {
+  id: string;
+  titulo: string;
+  data: string;
+  descricao: string;
+  assinatura: string;
+  status: string;
+  foto: string;
+}
+
+/** What the list page draws; the loads call these as their answers arrive. */
+export interface TelaLista {
+  /** Draws the in-progress rows from a map of records (`atualisaLista`); gives how many it drew. */
+  atualisaLista(dados: unknown): number;
+  /** Shows the block "Você não tem vistorias em andamento". */
+  mostrarVazio(): void;
+  /** Appends rows to the finished list. */
+  acrescentarFinalizadas(linhas: LinhaFinalizada[]): void;
+  /** Appends the no-connection row to the finished list. */
+  semConexaoFinalizadas(): void;
+}
+
+/** A server value shown as text: texts and finite numbers as they are, anything else empty. */
+function texto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+  return '';
+}
+
+/** "pendente" and "concluida" have their words; any other status is shown as sent. */
+export function textoDoStatus(status: unknown): string {
+  if (status === 'pendente') return 'Em aberto';
+  if (status === 'concluida') return 'Finalizada';
+  return texto(status);
+}
+
+/**
+ * The picture address of a row: http(s), relative, or a data picture / blob address as given;
+ * anything else (another scheme, not a text, empty) gives the app's own picture.
+ */
+export function enderecoDaFoto(valor: unknown): string {
+  if (typeof valor !== 'string') return FOTO_PADRAO;
+  // What the browser's address reader ignores: tabs and line ends anywhere, controls and spaces at the ends.
+  // eslint-disable-next-line no-control-regex
+  const limpo = valor.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  if (limpo === '') return FOTO_PADRAO;
+  const esquema = /^([a-z][a-z0-9+.-]*):/i.exec(limpo)?.[1].toLowerCase();
+  if (esquema === undefined) return limpo;
+  if (esquema === 'http' || esquema === 'https' || esquema === 'blob') return limpo;
+  if (esquema === 'data' && /^data:image\//i.test(limpo)) return limpo;
+  return FOTO_PADRAO;
+}
+
+/** Whether a stored record belongs to the logged-in user (a record without owner does). */
+export function doUsuarioAtual(registro: Record<string, unknown>, usuario = lerTexto('id')): boolean {
+  const dono = registro.user_id;
+  if (dono === undefined || dono === null || dono === '') return true;
+  return String(dono) === usuario;
+}
+
+/** The in-progress row of one record, from whatever it holds; none for what is no record. */
+export function linhaAndamento(chave: string, registro: unknown): LinhaAndamento | undefined {
+  if (!ehObjeto(registro)) return undefined;
+  const id = texto(registro.id) || chave;
+  const imovel = entradas<unknown>(registro.imoveis)[0];
+  const subtipo = ehObjeto(imovel) ? entradas<unknown>(imovel.subtipos)[0] : undefined;
+  return {
+    id,
+    titulo: `${id} - ${texto(registro.titulo)}${registro.tipo === 'Adendo' ? ' - Adendo' : ''}`,
+    data: texto(registro.data_vistoria),
+    descricao: ehObjeto(subtipo) ? texto(subtipo.descricao) : '',
+    status: textoDoStatus(registro.status),
+    foto: enderecoDaFoto(registro.foto_capa),
+  };
+}
+
+/** The rows of the logged-in user's records of a map, in map order. */
+export function linhasAndamento(dados: unknown): LinhaAndamento[] {
+  if (!ehObjeto(dados)) return [];
+  const usuario = lerTexto('id');
+  const linhas: LinhaAndamento[] = [];
+  for (const [chave, registro] of Object.entries(dados)) {
+    if (!ehObjeto(registro) || !doUsuarioAtual(registro, usuario)) continue;
+    // One record that cannot be read costs its own row only.
+    try {
+      const linha = linhaAndamento(chave, registro);
+      if (linha) linhas.push(linha);
+    } catch { /* skipped */ }
+  }
+  return linhas;
+}
+
+/** The finished row of one list element; none for what is no record. */
+export function linhaFinalizada(elemento: unknown): LinhaFinalizada | undefined {
+  if (!ehObjeto(elemento)) return undefined;
+  const id = texto(elemento.id);
+  const assinatura = ehObjeto(elemento.statusDaAssinaturaAtual) ? texto(elemento.statusDaAssinaturaAtual.titulo) : '';
+  return {
+    id,
+    titulo: `${id} - ${texto(elemento.titulo)}`,
+    data: texto(elemento.data_vistoria),
+    descricao: texto(elemento.descricao),
+    assinatura: assinatura === '' ? 'Sem assinatura' : assinatura,
+    status: textoDoStatus(elemento.status),
+    foto: enderecoDaFoto(elemento.foto_capa),
+  };
+}
+
+/** Answers that show the empty-state block when nothing is drawn: null, false, 0 and empty text. */
+const semVistorias = (valor: unknown) => valor === null || valor === false || valor === 0 || valor === '';
+
+/**
+ * The in-progress load. A usable answer replaces the store (pending records and those made on the
+ * device stay); whatever the answer, the tab then shows the user's records of the store, so an
+ * inspection kept on the device stays reachable.
+ */
+export async function carregarAndamento(tela: TelaLista, espera: Espera): Promise<void> {
+  const r = await requisicao('listar-vistoria-andamento.php');
+  espera.fechar();
+  if (!r.ok) {
+    tela.atualisaLista(lerLoja());
+    return;
+  }
+  let vazioSeNada = false;
+  if (r.texto.trim() === '') {
+    vazioSeNada = true;
+  } else {
+    const leitura = lerRespostaJson<unknown>(r.texto);
+    if (leitura.tipo === 'invalido') {
+      avisoErroInterno();
+      vazioSeNada = true;
+    } else if (leitura.tipo === 'erro') {
+      if (leitura.resposta.errorcode === 1) {
+        navegar('/login/');
+        return;
+      }
+      avisoErroServidor(leitura.resposta.error);
+    } else if (semVistorias(leitura.valor)) {
+      vazioSeNada = true;
+    } else {
+      try {
+        mesclarLista(leitura.valor);
+      } catch (erro) {
+        // The device refused to keep the list: say so, and show what it still holds.
+        if (!(erro instanceof ErroArmazenamento)) throw erro;
+        avisoFalhaAoMontar();
+      }
+    }
+  }
+  const desenhadas = tela.atualisaLista(lerLoja());
+  if (vazioSeNada && desenhadas === 0) tela.mostrarVazio();
+}
+
+/** The finished load: one row per element of the answer's list, in its order. */
+export async function carregarFinalizadas(tela: TelaLista, espera: Espera): Promise<void> {
+  const r = await requisicao('listar-vistoria-finalizada.php');
+  espera.fechar();
+  if (!r.ok) {
+    tela.semConexaoFinalizadas();
+    return;
+  }
+  const lido = tratarJson<unknown>(r.texto);
+  if (!lido || !Array.isArray(lido.valor)) return;
+  const linhas: LinhaFinalizada[] = [];
+  for (const elemento of lido.valor) {
+    try {
+      const linha = linhaFinalizada(elemento);
+      if (linha) linhas.push(linha);
+    } catch { /* skipped */ }
+  }
+  if (linhas.length > 0) tela.acrescentarFinalizadas(linhas);
+}
+
+/** An alert for the next opening of the list (the refresh after archiving would close it at once). */
+let alertaAoAbrir: string | undefined;
+
+/**
+ * Opens the list: closes the dialog left open (the wizard's success alert), then sends both
+ * loads at once, each with its own wait dialog.
+ */
+export function abrirLista(tela: TelaLista): Promise<unknown> {
+  app().dialog.close();
+  const esperaAndamento = abrirEspera('Carregando...');
+  const esperaFinalizadas = abrirEspera('Carregando...');
+  if (alertaAoAbrir !== undefined) {
+    // Shown once the wait dialogs before it have closed.
+    alerta(alertaAoAbrir);
+    alertaAoAbrir = undefined;
+  }
+  return Promise.all([carregarAndamento(tela, esperaAndamento), carregarFinalizadas(tela, esperaFinalizadas)]);
+}
+
+/** Sends the archiving of `id` and handles its answer. */
+export async function enviarArquivamento(id: string): Promise<void> {
+  const espera = abrirEspera('Arquivando sua vistoria...');
+  const r = await requisicao('arquivar-vistoria.php', { vistoria_id: id }, { par: 'CPF' });
+  espera.fechar();
+  if (!r.ok) return;
+  const leitura = lerRespostaJson<unknown>(r.texto);
+  if (leitura.tipo === 'invalido' || (leitura.tipo === 'ok' && leitura.valor === 2)) {
+    avisoErroInterno();
+    return;
+  }
+  if (leitura.tipo === 'ok' && leitura.valor === 1) {
+    alertaAoAbrir = 'Vistoria arquivada com sucesso!';
+    recarregar();
+  }
+}
+
+/** Asks first, then archives the finished inspection `id`. */
+export function arquivarVistoria(id: string | number): void {
+  const chave = String(id);
+  app().dialog.create({
+    title: 'Arquivar Vistoria',
+    text: 'Deseja arquivar sua vistoria?',
+    buttons: [
+      { text: 'Cancelar', cssClass: 'botao-cancelar' },
+      { text: 'Arquivar vistoria', cssClass: 'botao-arquivar-confirma', onClick: () => { void enviarArquivamento(chave); } },
+    ],
+    cssClass: 'dialogo-arquivar',
+    verticalButtons: false,
+    destroyOnClose: true,
+  }).open();
+}

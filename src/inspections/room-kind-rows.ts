@@ -1,0 +1,101 @@
+// The room-kind row: a checkbox in the group `room-checkbox` whose value is the kind's id, the
+// kind's name, and a quantity stepper whose field is named `quantidade` + the kind's id.
+// The stepper's buttons are ours (`somar`, `subtrair`), not the framework's stepper widget.
+import 'framework7/components/stepper/css';
+import type { H } from '../core/page';
+import type { EntradaCatalogo } from './types';
+
+export const GRUPO_AMBIENTES = 'room-checkbox';
+
+/** The quantity field's name for a room kind. */
+export function nomeDaQuantidade(id: string): string {
+  return `quantidade${id}`;
+}
+
+/** The quantity's leading digits as a whole number; undefined when the text does not start with one. */
+export function lerNumeroDaQuantidade(texto: string): number | undefined {
+  const m = /^\s*([+-]?\d+)/.exec(String(texto ?? ''));
+  return m ? Number.parseInt(m[1], 10) : undefined;
+}
+
+/** The plus button: the number plus 1; a field that does not read as a number becomes empty. */
+export function quantidadeSomada(texto: string): string {
+  const n = lerNumeroDaQuantidade(texto);
+  return n === undefined ? '' : String(n + 1);
+}
+
+/** The minus button: the number minus 1 while above 0 (so down to 0), else unchanged; no number becomes empty. */
+export function quantidadeSubtraida(texto: string): string {
+  const n = lerNumeroDaQuantidade(texto);
+  if (n === undefined) return '';
+  return String(n > 0 ? n - 1 : n);
+}
+
+function campoQuantidade(raiz: ParentNode | null | undefined, id: string): HTMLInputElement | null {
+  return raiz?.querySelector<HTMLInputElement>(`input[name="${CSS.escape(nomeDaQuantidade(id))}"]`) ?? null;
+}
+
+export function somar(raiz: ParentNode | null | undefined, id: string): void {
+  const campo = campoQuantidade(raiz, id);
+  if (campo) campo.value = quantidadeSomada(campo.value);
+}
+
+export function subtrair(raiz: ParentNode | null | undefined, id: string): void {
+  const campo = campoQuantidade(raiz, id);
+  if (campo) campo.value = quantidadeSubtraida(campo.value);
+}
+
+function caixas(raiz: ParentNode | null | undefined): HTMLInputElement[] {
+  return Array.from(raiz?.querySelectorAll<HTMLInputElement>(`input[type="checkbox"][name="${GRUPO_AMBIENTES}"]`) ?? []);
+}
+
+/** Every box of the group takes the state `marcado`. */
+export function marcarTodos(raiz: ParentNode | null | undefined, marcado: boolean): void {
+  for (const caixa of caixas(raiz)) caixa.checked = marcado;
+}
+
+export interface AmbienteEscolhido { id: string; quantidade: string }
+
+/**
+ * The checked room kinds, in the list's order: each checked box of the group that has a quantity
+ * field gives its value and the field's text (a box without a field, such as "select all", is skipped).
+ */
+export function ambientesMarcados(raiz: ParentNode | null | undefined): AmbienteEscolhido[] {
+  const escolhidos: AmbienteEscolhido[] = [];
+  for (const caixa of caixas(raiz)) {
+    if (!caixa.checked) continue;
+    const campo = campoQuantidade(raiz, caixa.value);
+    if (campo) escolhidos.push({ id: caixa.value, quantidade: campo.value });
+  }
+  return escolhidos;
+}
+
+/**
+ * The rows for `ambientes`, unchecked with the quantity 1. `raiz` gives the element that holds the
+ * rows; `geracao` keys them, so a list drawn anew gets fresh fields instead of the previous ones.
+ */
+export function linhasDeAmbientes($h: H, ambientes: readonly EntradaCatalogo[], raiz: () => ParentNode | null | undefined, geracao: number | string = 0) {
+  return ambientes.map((a) => {
+    const id = String(a.id);
+    return $h`
+      <li class="linha-ambiente" key=${`${geracao}-${id}`} data-ambiente=${id}>
+        <div class="item-content">
+          <div class="item-media">
+            <label class="checkbox"><input type="checkbox" name=${GRUPO_AMBIENTES} value=${id} /><i class="icon-checkbox"></i></label>
+          </div>
+          <div class="item-inner">
+            <div class="item-title nome-ambiente">${a.nome}</div>
+            <div class="item-after">
+              <div class="stepper stepper-small stepper-raised stepper-fill">
+                <div class="stepper-button-minus" role="button" aria-label="Diminuir" @click=${() => subtrair(raiz(), id)}></div>
+                <div class="stepper-input-wrap">
+                  <input type="number" name=${nomeDaQuantidade(id)} value="1" min="1" step="1" inputmode="numeric" />
+                </div>
+                <div class="stepper-button-plus" role="button" aria-label="Aumentar" @click=${() => somar(raiz(), id)}></div>
+              </div>
+            </div>
+          </div>
+        </div>
+      </li>`;
+  });
+}

@@ -1,0 +1,289 @@
+// The new-inspection wizard's logic: its values, its checks, the catalogue it offers, the
+// postal-code lookup on its address fields and the creation, on the server or on the device.
+import { requisicao, type Campos } from '../core/request';
+import { lerNumero, tratarJson } from '../core/answers';
+import { abrirEspera, alerta } from '../core/dialogs';
+import { conferirFormulario, type Regra } from '../core/form-check';
+import { navegar } from '../core/navigation';
+import { avisoInesperado, notificar } from '../core/notice';
+import { ErroArmazenamento } from '../core/storage';
+import { aplicarMascara, MASCARA_DATA, type Mascara } from '../core/masks';
+import { buscarCep, cepParaConsulta } from '../platform/cep';
+import { gravarCatalogoSeUtil, lerCatalogo } from './catalogue';
+import { criarVistoriaNoAparelho, dataParaServidor, type ValoresAssistente } from './create';
+import { ambientesMarcados, type AmbienteEscolhido } from './room-kind-rows';
+import { comoMapa, ehObjeto, entradas, type Catalogo, type EntradaCatalogo, type SubtipoImovel, type TipoImovel } from './types';
+
+export const ROTA_APOS_CRIAR = '/lista-vistoria-andamento/';
+export const ESPERA_FALHA_CEP_MS = 2000;
+
+/** The inspection types offered, each value its text. */
+export const TIPOS_VISTORIA = ['Selecione', 'Entrada', 'Saída', 'Renovação', 'Verificação', 'Venda', 'Adendo'] as const;
+export const MOBILIA = ['Selecione', 'Sim', 'Não', 'Semimobiliado'] as const;
+/** Value of the "Selecione" entry of the property type and subtype choices. */
+export const NENHUM = '0';
+
+/** The wizard's fields, by the id (and name) of each. */
+export interface FormularioAssistente {
+  tipo_vistoria: string;
+  vistoria: string;
+  titulo: string;
+  locador: string;
+  locatario: string;
+  dt_vistoria: string;
+  obs: string;
+  tipo_imovel: string;
+  subtipo_imovel: string;
+  obs_imovel: string;
+  mobilia: string;
+  metragem: string;
+  cep: string;
+  num: string;
+  endereco: string;
+  bairro: string;
+  complemento: string;
+  estado: string;
+  cidade: string;
+  ambientes: AmbienteEscolhido[];
+}
+
+export type CampoDoAssistente = Exclude<keyof FormularioAssistente, 'ambientes'>;
+
+const CAMPOS: readonly CampoDoAssistente[] = [
+  'tipo_vistoria', 'vistoria', 'titulo', 'locador', 'locatario', 'dt_vistoria', 'obs',
+  'tipo_imovel', 'subtipo_imovel', 'obs_imovel', 'mobilia', 'metragem', 'cep', 'num',
+  'endereco', 'bairro', 'complemento', 'estado', 'cidade',
+];
+
+/** The text fields of steps 1 and 2 that a change of the inspection type empties and unlocks. */
+export const CAMPOS_DE_TEXTO: readonly CampoDoAssistente[] = [
+  'titulo', 'locador', 'locatario', 'dt_vistoria', 'obs', 'obs_imovel', 'metragem',
+  'cep', 'num', 'endereco', 'bairro', 'complemento', 'estado', 'cidade',
+];
+
+type Controle = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+export function controle(raiz: ParentNode | null | undefined, id: string): Controle | null {
+  return raiz?.querySelector<Controle>(`#${CSS.escape(id)}`) ?? null;
+}
+
+/** The wizard's values as they stand in its fields; the checked room kinds in the list's order. */
+export function lerFormulario(raiz: ParentNode | null | undefined): FormularioAssistente {
+  const f = Object.fromEntries(CAMPOS.map((id) => [id, controle(raiz, id)?.value ?? ''])) as Omit<FormularioAssistente, 'ambientes'>;
+  return { ...f, ambientes: ambientesMarcados(raiz) };
+}
+
+/** Today as day/month/year, day and month with two digits. */
+export function hoje(agora = new Date()): string {
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return `${dois(agora.getDate())}/${dois(agora.getMonth() + 1)}/${agora.getFullYear()}`;
+}
+
+/** The checks of "Iniciar vistoria", in their order. */
+export function regrasDoFormulario(f: FormularioAssistente): Regra[] {
+  const semEscolha = (v: string) => v === '' || v === NENHUM;
+  return [
+    [f.titulo === '' || f.locador === '' || f.locatario === '' || f.dt_vistoria === '',
+      'Preencha todos os campos obrigatórios da etapa 1'],
+    [semEscolha(f.tipo_imovel) || f.endereco === '' || f.bairro === '' || f.cidade === '' || f.estado === '',
+      'Preencha todos os campos obrigatórios da etapa 2'],
+    // A record without a subtype could not be drawn by the list, the detail or the checklist.
+    [semEscolha(f.subtipo_imovel), 'Selecione o subtipo do imóvel'],
+    [f.ambientes.length === 0, 'Selecione pelo menos um ambiente'],
+  ];
+}
+
+/** The fields of `cadastrar-vistoria.php` after the login pair, in their order. */
+export function camposDoCadastro(f: FormularioAssistente): Campos {
+  return {
+    titulo: f.titulo,
+    locador: f.locador,
+    locatario: f.locatario,
+    dt_vistoria: dataParaServidor(f.dt_vistoria),
+    obs: f.obs,
+    tipo_vistoria: f.tipo_vistoria,
+    mobilia: f.mobilia,
+    metragem: f.metragem,
+    codvistoria: f.vistoria,
+    subtipo_imovel: f.subtipo_imovel,
+    obs_imovel: f.obs_imovel,
+    estado: f.estado,
+    cidade: f.cidade,
+    cep: f.cep,
+    num: f.num,
+    endereco: f.endereco,
+    bairro: f.bairro,
+    complemento: f.complemento,
+    selectedValues: f.ambientes.map(({ id, quantidade }) => ({ id, quantidade })),
+  };
+}
+
+/** The same values in the form the creation on the device takes. */
+export function valoresParaOAparelho(f: FormularioAssistente): ValoresAssistente {
+  return {
+    tipo: f.tipo_vistoria,
+    titulo: f.titulo,
+    locador: f.locador,
+    locatario: f.locatario,
+    data: f.dt_vistoria,
+    observacoes: f.obs,
+    subtipoId: f.subtipo_imovel,
+    observacoesImovel: f.obs_imovel,
+    mobilia: f.mobilia,
+    metragem: f.metragem,
+    cep: f.cep,
+    numero: f.num,
+    logradouro: f.endereco,
+    bairro: f.bairro,
+    complemento: f.complemento,
+    uf: f.estado,
+    cidade: f.cidade,
+    ambientes: f.ambientes.map(({ id, quantidade }) => ({ ambienteId: id, quantidade })),
+  };
+}
+
+/**
+ * "Iniciar vistoria": checks the three steps; posts the inspection; when the request fails,
+ * makes it on the device (pending) and opens the list without a message.
+ */
+export async function cadastrar(f: FormularioAssistente): Promise<void> {
+  if (!conferirFormulario('Atenção!', regrasDoFormulario(f), '')) return;
+  const espera = abrirEspera('Salvando sua vistoria...');
+  const r = await requisicao('cadastrar-vistoria.php', camposDoCadastro(f));
+  espera.fechar();
+  if (!r.ok) {
+    try {
+      criarVistoriaNoAparelho(valoresParaOAparelho(f));
+    } catch (erro) {
+      if (!(erro instanceof ErroArmazenamento)) throw erro;
+      // Nothing was kept: the wizard stays with its values.
+      notificar('Erro!', 'Não foi possível guardar a vistoria no aparelho.', 'Libere espaço no aparelho e tente novamente');
+      return;
+    }
+    navegar(ROTA_APOS_CRIAR);
+    return;
+  }
+  if (lerNumero(r.texto) === 1) {
+    alerta('Sua vistoria foi criada com sucesso!');
+    navegar(ROTA_APOS_CRIAR);
+  } else {
+    avisoInesperado();
+  }
+}
+
+/**
+ * The catalogue the type choice offers: the server's when it answers with a non-empty object (which
+ * then replaces the cache), the cached one when the request fails. An answer that is not JSON or
+ * is an error answer is reported by the standard handling and offers nothing.
+ */
+export async function carregarCatalogo(): Promise<Catalogo | undefined> {
+  const r = await requisicao('listar-tipo-imovel.php', {}, { metodo: 'GET', par: 'CPF' });
+  if (!r.ok) {
+    const guardado = lerCatalogo();
+    return Object.keys(guardado).length > 0 ? guardado : undefined;
+  }
+  const lido = tratarJson<unknown>(r.texto);
+  if (!lido || !ehObjeto(lido.valor) || Object.keys(lido.valor).length === 0) return undefined;
+  try {
+    gravarCatalogoSeUtil(r.texto);
+  } catch {
+    // The device refused to keep it; the choices still come from this answer.
+  }
+  return lido.valor as Catalogo;
+}
+
+/** The catalogue's types, in map order. */
+export function tiposDoCatalogo(catalogo: Catalogo): EntradaCatalogo[] {
+  return entradas<TipoImovel>(catalogo).map((t) => ({ id: String(t.id), nome: String(t.nome ?? '') }));
+}
+
+/** The type chosen in the property type choice; "Selecione" is no type. */
+export function tipoEscolhido(catalogo: Catalogo, id: string): TipoImovel | undefined {
+  if (id === '' || id === NENHUM) return undefined;
+  const mapa = comoMapa<TipoImovel>(catalogo);
+  return Object.hasOwn(mapa, id) ? mapa[id] : undefined;
+}
+
+/** The subtypes offered after "Selecione": all of the type's, or only `somente` (an addendum's). */
+export function subtiposOferecidos(tipo: TipoImovel, somente?: string): EntradaCatalogo[] {
+  const todos = entradas<SubtipoImovel>(tipo.subtipos).map((s) => ({ id: String(s.id), nome: String(s.nome ?? '') }));
+  return somente === undefined ? todos : todos.filter((s) => s.id === somente);
+}
+
+/** The type's room kinds, in map order. */
+export function ambientesDoTipo(tipo: TipoImovel): EntradaCatalogo[] {
+  return entradas<EntradaCatalogo>(tipo.ambientes).map((a) => ({ id: String(a.id), nome: String(a.nome ?? '') }));
+}
+
+const esperar = (ms: number) => new Promise<void>((fim) => { setTimeout(fim, ms); });
+
+/** Fields the lookup fills, each from the answer's field of the pair. */
+const PREENCHIDOS_PELO_CEP = [['endereco', 'logradouro'], ['bairro', 'bairro'], ['complemento', 'complemento'], ['cidade', 'localidade'], ['estado', 'uf']] as const;
+
+/**
+ * The postal-code lookup, run when the field `cep` is left: fills the address fields from the
+ * service's non-empty values; an unknown or malformed code is emptied with an alert; when the
+ * service cannot be asked the alert comes 2000 ms later, the wait dialog open until then.
+ */
+export async function buscarCEP(raiz: () => ParentNode | null | undefined): Promise<void> {
+  const cep = controle(raiz(), 'cep');
+  if (!cep || cep.value === '') return;
+  const invalido = () => {
+    const campo = controle(raiz(), 'cep');
+    if (campo) campo.value = '';
+    alerta('Digite um CEP válido ');
+  };
+  if (cepParaConsulta(cep.value) === undefined) {
+    invalido();
+    return;
+  }
+  const espera = abrirEspera('Validando CEP...');
+  const r = await buscarCep(cep.value);
+  if (r.tipo === 'falha') {
+    await esperar(ESPERA_FALHA_CEP_MS);
+    espera.fechar();
+    alerta('Consulta de CEP indisponível no momento.');
+    return;
+  }
+  espera.fechar();
+  if (r.tipo === 'invalido') {
+    invalido();
+    return;
+  }
+  for (const [id, origem] of PREENCHIDOS_PELO_CEP) {
+    const valor = r.endereco[origem];
+    const campo = controle(raiz(), id);
+    if (campo && valor !== '') campo.value = valor;
+  }
+}
+
+/**
+ * The date field with its mask. A value written by the app that does not fit the mask (a server
+ * date as year-month-day) is kept as it is until the user types.
+ */
+export function campoDeData(obter: () => HTMLInputElement | null) {
+  let mascara: Mascara | undefined;
+  let fila: Promise<void> = Promise.resolve();
+  let fim = false;
+  const escrever = (valor: string) => {
+    fila = fila.then(async () => {
+      const el = obter();
+      if (fim || !el) return;
+      mascara?.destroy();
+      mascara = undefined;
+      el.value = valor;
+      const nova = await aplicarMascara(el, MASCARA_DATA);
+      if (fim) nova?.destroy();
+      else mascara = nova;
+    });
+    return fila;
+  };
+  return {
+    escrever,
+    destruir() {
+      fim = true;
+      mascara?.destroy();
+      mascara = undefined;
+    },
+  };
+}

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../src/platform/credentials', () => ({ lerSenha: async () => 'x', gravarSenha: async () => undefined }));
+const avisos = vi.hoisted(() => [] as string[]);
+vi.mock('../../src/core/notice', () => ({
+  avisoErroInterno: () => avisos.push('interno'),
+  avisoErroServidor: (e: string) => avisos.push(`erro:${e}`),
+  avisoFalhaAoMontar: () => avisos.push('falha'),
+}));
+
+import {
+  FOTO_PADRAO, carregarAndamento, enderecoDaFoto, linhaFinalizada, linhasAndamento, textoDoStatus,
+  type TelaLista,
+} from '../../src/inspections/lists';
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('id', '17');
+  avisos.length = 0;
+});
+
+describe('picture address of a row', () => {
+  const png = 'data:image/png;base64,AAAA';
+  it.each([
+    ['https://fotos.example/capa.jpg', 'https://fotos.example/capa.jpg'],
+    ['HTTP://fotos.example/capa.jpg', 'HTTP://fotos.example/capa.jpg'],
+    ['img/checklist_casa.png', 'img/checklist_casa.png'],
+    ['/uploads/1.png', '/uploads/1.png'],
+    ['//cdn.example/1.png', '//cdn.example/1.png'],
+    [png, png],
+    ['blob:https://app/123', 'blob:https://app/123'],
+    ['  uploads/1.png\n', 'uploads/1.png'],
+    ['javascript:alert(1)', FOTO_PADRAO],
+    [' java\tscript:alert(1)', FOTO_PADRAO],
+    ['data:text/html,<script>1</script>', FOTO_PADRAO],
+    ['file:///etc/passwd', FOTO_PADRAO],
+    ['', FOTO_PADRAO],
+    [null, FOTO_PADRAO],
+    [17, FOTO_PADRAO],
+  ])('%j gives %j', (dado, esperado) => {
+    expect(enderecoDaFoto(dado)).toBe(esperado);
+  });
+});
+
+describe('rows', () => {
+  it('status words, and any other status as sent', () => {
+    expect([textoDoStatus('pendente'), textoDoStatus('concluida'), textoDoStatus('cancelada'), textoDoStatus(undefined)])
+      .toEqual(['Em aberto', 'Finalizada', 'cancelada', '']);
+  });
+
+  it('draws the user\'s records in map order, each from what it holds', () => {
+    const dados = {
+      [String(1725000000000123)]: { id: 1725000000000123, titulo: 'Do aparelho', tipo: 'Adendo', user_id: '17', status: 'pendente' },
+      241: { id: '241', titulo: 'Casa', data_vistoria: '2025-03-12', imoveis: { 9: { subtipos: { 2: { descricao: 'residencial - casa' } } } }, status: 'pendente' },
+      7: { titulo: 'Sem id nem dono', imoveis: [], status: 'concluida' },
+      8: { id: '8', titulo: 'De outro', user_id: 99 },
+      9: 'não é registro',
+      10: { id: '10', titulo: { nao: 'texto' }, imoveis: { 1: null }, data_vistoria: 20250101 },
+      11: { id: '11', imoveis: { 1: { subtipos: 'x' } }, user_id: 17 },
+    };
+    expect(linhasAndamento(dados).map((l) => [l.id, l.titulo, l.data, l.descricao, l.status])).toEqual([
+      ['7', '7 - Sem id nem dono', '', '', 'Finalizada'],
+      ['10', '10 - ', '20250101', '', ''],
+      ['11', '11 - ', '', '', ''],
+      ['241', '241 - Casa', '2025-03-12', 'residencial - casa', 'Em aberto'],
+      ['1725000000000123', '1725000000000123 - Do aparelho - Adendo', '', '', 'Em aberto'],
+    ]);
+    expect(linhasAndamento([{ id: '1' }])).toEqual([]);
+    expect(linhasAndamento(null)).toEqual([]);
+  });
+
+  it('a finished row: no addendum mark, the signing state or "Sem assinatura"', () => {
+    const base = { id: '205', titulo: 'Apto', tipo: 'Adendo', data_vistoria: '2025-01-15', descricao: 'residencial - apartamento', status: 'concluida', foto_capa: 'x.png' };
+    expect(linhaFinalizada({ ...base, statusDaAssinaturaAtual: { titulo: 'Aguardando assinaturas' } })).toEqual({
+      id: '205', titulo: '205 - Apto', data: '2025-01-15', descricao: 'residencial - apartamento',
+      assinatura: 'Aguardando assinaturas', status: 'Finalizada', foto: 'x.png',
+    });
+    for (const estado of [undefined, null, {}, { titulo: '' }, { titulo: null }, 'Assinada']) {
+      expect(linhaFinalizada({ ...base, statusDaAssinaturaAtual: estado })?.assinatura).toBe('Sem assinatura');
+    }
+    expect(linhaFinalizada('205')).toBeUndefined();
+    expect(linhaFinalizada({})?.titulo).toBe(' - ');
+  });
+});
+
+describe('in-progress load when the device refuses the write', () => {
+  it('reports it and draws what the store still holds', async () => {
+    const guardada = { 241: { id: '241', titulo: 'Guardada', user_id: '17' } };
+    localStorage.setItem('vistoriasEmAndamento', JSON.stringify(guardada));
+    vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ 300: { id: '300', titulo: 'Nova' } })));
+    const gravar = vi.spyOn(localStorage, 'setItem').mockImplementation(() => { throw new DOMException('cheio', 'QuotaExceededError'); });
+    const desenhos: string[][] = [];
+    const tela: TelaLista = {
+      atualisaLista: (dados) => { const l = linhasAndamento(dados); desenhos.push(l.map((x) => x.titulo)); return l.length; },
+      mostrarVazio: () => desenhos.push(['vazio']),
+      acrescentarFinalizadas: () => undefined,
+      semConexaoFinalizadas: () => undefined,
+    };
+    const fechar = vi.fn();
+    try {
+      await carregarAndamento(tela, { fechar });
+    } finally {
+      gravar.mockRestore();
+      vi.unstubAllGlobals();
+    }
+    expect(fechar).toHaveBeenCalledTimes(1);
+    expect(avisos).toEqual(['falha']);
+    expect(desenhos).toEqual([['241 - Guardada']]);
+    expect(localStorage.getItem('vistoriasEmAndamento')).toBe(JSON.stringify(guardada));
+  });
+});

@@ -13,6 +13,7 @@ import { registrarPerfil } from './profile';
 import { registrarVistorias } from './inspections';
 import { registrarListas } from './lists';
 import { registrarAssistente } from './wizard';
+import { registrarDetalhe } from './detail';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 
@@ -47,6 +48,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarVistorias(ctx);
   registrarListas(ctx);
   registrarAssistente(ctx);
+  registrarDetalhe(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });
   const dist = resolve(opcoes.dist ?? resolve(aqui, '..', 'dist'));

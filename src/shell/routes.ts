@@ -16,4 +16,5 @@ export const routes: Router.RouteParameters[] = [
   { path: '/home/', asyncComponent: pagina(() => import('../account/pages/home')) },
   { path: '/nova-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/nova-vistoria')) },
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
+  { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
 ];

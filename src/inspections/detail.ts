@@ -14,7 +14,7 @@ import {
 } from '../core/notice';
 import { requisicao, type Campos } from '../core/request';
 import { ErroArmazenamento, lerTexto } from '../core/storage';
-import { buscarCep } from '../platform/cep';
+import { preencherPeloCep } from './cep-fields';
 import { gravarCatalogoSeUtil, lerCatalogo, tipoDaVistoria } from './catalogue';
 import { dataParaServidor } from './create';
 import { alterarVistoria, removerVistoria } from './edits';
@@ -453,42 +453,14 @@ export async function cancelarVistoria(): Promise<void> {
 
 // ---- Postal-code lookup ----
 
-/** Fields the lookup fills, each from the service's field of the pair. */
-const PREENCHIDOS_PELO_CEP = [
-  ['endereco_edt', 'logradouro'], ['bairro_edt', 'bairro'], ['complemento_edt', 'complemento'],
-  ['cidade_edt', 'localidade'], ['estado_edt', 'uf'],
-] as const;
-
-function controle(raiz: ParentNode | null | undefined, id: string): HTMLInputElement | null {
-  return raiz?.querySelector<HTMLInputElement>(`#${CSS.escape(id)}`) ?? null;
-}
-
 /**
- * Leaving `cep_edt`: fills the address fields from the service's non-empty values. An unknown or
- * malformed code is emptied with an alert; when the service cannot be asked, the alert comes
- * 1000 ms later, the wait dialog open until then. Saves nothing.
+ * Leaving `cep_edt`: the postal-code lookup on this page's fields; the "unavailable" alert comes
+ * 1000 ms after a failure.
  */
-export async function buscarCEP(raiz: () => ParentNode | null | undefined): Promise<void> {
-  const cep = controle(raiz(), 'cep_edt');
-  if (!cep || cep.value === '') return;
-  const espera = abrirEspera('Validando CEP...');
-  const r = await buscarCep(cep.value);
-  if (r.tipo === 'falha') {
-    await esperar(ESPERA_FALHA_CEP_MS);
-    espera.fechar();
-    alerta('Consulta de CEP indisponível no momento.');
-    return;
-  }
-  espera.fechar();
-  if (r.tipo === 'invalido') {
-    const campo = controle(raiz(), 'cep_edt');
-    if (campo) campo.value = '';
-    alerta('Digite um CEP válido ');
-    return;
-  }
-  for (const [id, origem] of PREENCHIDOS_PELO_CEP) {
-    const valor = r.endereco[origem];
-    const campo = controle(raiz(), id);
-    if (campo && valor !== '') campo.value = valor;
-  }
+export function buscarCEP(raiz: () => ParentNode | null | undefined): Promise<void> {
+  return preencherPeloCep(raiz, {
+    cep: 'cep_edt',
+    preenchidos: [['endereco_edt', 'logradouro'], ['bairro_edt', 'bairro'], ['complemento_edt', 'complemento'], ['cidade_edt', 'localidade'], ['estado_edt', 'uf']],
+    esperaNaFalhaMs: ESPERA_FALHA_CEP_MS,
+  });
 }

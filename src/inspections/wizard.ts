@@ -8,7 +8,7 @@ import { navegar } from '../core/navigation';
 import { avisoInesperado, notificar } from '../core/notice';
 import { ErroArmazenamento } from '../core/storage';
 import { aplicarMascara, MASCARA_DATA, type Mascara } from '../core/masks';
-import { buscarCep, cepParaConsulta } from '../platform/cep';
+import { preencherPeloCep } from './cep-fields';
 import { gravarCatalogoSeUtil, lerCatalogo } from './catalogue';
 import { criarVistoriaNoAparelho, dataParaServidor, type ValoresAssistente } from './create';
 import { ambientesMarcados, type AmbienteEscolhido } from './room-kind-rows';
@@ -215,46 +215,16 @@ export function ambientesDoTipo(tipo: TipoImovel): EntradaCatalogo[] {
   return entradas<EntradaCatalogo>(tipo.ambientes).map((a) => ({ id: String(a.id), nome: String(a.nome ?? '') }));
 }
 
-const esperar = (ms: number) => new Promise<void>((fim) => { setTimeout(fim, ms); });
-
-/** Fields the lookup fills, each from the answer's field of the pair. */
-const PREENCHIDOS_PELO_CEP = [['endereco', 'logradouro'], ['bairro', 'bairro'], ['complemento', 'complemento'], ['cidade', 'localidade'], ['estado', 'uf']] as const;
-
 /**
- * The postal-code lookup, run when the field `cep` is left: fills the address fields from the
- * service's non-empty values; an unknown or malformed code is emptied with an alert; when the
- * service cannot be asked the alert comes 2000 ms later, the wait dialog open until then.
+ * The postal-code lookup, run when the field `cep` is left; the "unavailable" alert comes
+ * 2000 ms after a failure.
  */
-export async function buscarCEP(raiz: () => ParentNode | null | undefined): Promise<void> {
-  const cep = controle(raiz(), 'cep');
-  if (!cep || cep.value === '') return;
-  const invalido = () => {
-    const campo = controle(raiz(), 'cep');
-    if (campo) campo.value = '';
-    alerta('Digite um CEP válido ');
-  };
-  if (cepParaConsulta(cep.value) === undefined) {
-    invalido();
-    return;
-  }
-  const espera = abrirEspera('Validando CEP...');
-  const r = await buscarCep(cep.value);
-  if (r.tipo === 'falha') {
-    await esperar(ESPERA_FALHA_CEP_MS);
-    espera.fechar();
-    alerta('Consulta de CEP indisponível no momento.');
-    return;
-  }
-  espera.fechar();
-  if (r.tipo === 'invalido') {
-    invalido();
-    return;
-  }
-  for (const [id, origem] of PREENCHIDOS_PELO_CEP) {
-    const valor = r.endereco[origem];
-    const campo = controle(raiz(), id);
-    if (campo && valor !== '') campo.value = valor;
-  }
+export function buscarCEP(raiz: () => ParentNode | null | undefined): Promise<void> {
+  return preencherPeloCep(raiz, {
+    cep: 'cep',
+    preenchidos: [['endereco', 'logradouro'], ['bairro', 'bairro'], ['complemento', 'complemento'], ['cidade', 'localidade'], ['estado', 'uf']],
+    esperaNaFalhaMs: ESPERA_FALHA_CEP_MS,
+  });
 }
 
 /**

@@ -42,8 +42,7 @@ export function somenteDigitos(valor: unknown): string {
   return String(valor ?? '').replace(/\D/g, '');
 }
 
-/** "dd/mm/aaaa" becomes "aaaa-mm-dd"; any other text is returned unchanged. */
+/** A date typed day/month/year, split at "/" and joined in reverse with "-"; a text without "/" stays. */
 export function dataParaServidor(valor: string): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(valor.trim());
-  return m ? `${m[3]}-${m[2]}-${m[1]}` : valor;
+  return String(valor ?? '').split('/').reverse().join('-');
 }

@@ -1,5 +1,6 @@
 // Creating an inspection on the device from the wizard's values, when the server cannot be reached.
 import { lerTexto } from '../core/storage';
+import { dataParaServidor } from '../core/masks';
 import { lerCatalogo, subtipoPorId } from './catalogue';
 import { gerarChaveUnicaNumerica } from './keys';
 import { updateStore } from './store';
@@ -27,11 +28,6 @@ export interface ValoresAssistente {
   cidade: string;
   /** Chosen room kinds in the wizard's order: kind id and quantity as typed. */
   ambientes: { ambienteId: string; quantidade: string }[];
-}
-
-/** Day/month/year as typed, written year-month-day. */
-export function dataParaServidor(data: string): string {
-  return data.split('/').reverse().join('-');
 }
 
 /** The quantity's leading digits as a whole number; nothing readable gives 0. */

@@ -16,7 +16,7 @@ import { requisicao, type Campos } from '../core/request';
 import { ErroArmazenamento, lerTexto } from '../core/storage';
 import { preencherPeloCep } from './cep-fields';
 import { gravarCatalogoSeUtil, lerCatalogo, tipoDaVistoria } from './catalogue';
-import { dataParaServidor } from './create';
+import { dataParaServidor } from '../core/masks';
 import { alterarVistoria, removerVistoria } from './edits';
 import { enderecoDaFoto, FOTO_PADRAO } from './lists';
 import { mesclarDetalhe } from './merge';

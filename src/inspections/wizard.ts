@@ -7,10 +7,10 @@ import { conferirFormulario, type Regra } from '../core/form-check';
 import { navegar } from '../core/navigation';
 import { avisoInesperado, notificar } from '../core/notice';
 import { ErroArmazenamento } from '../core/storage';
-import { aplicarMascara, MASCARA_DATA, type Mascara } from '../core/masks';
+import { aplicarMascara, dataParaServidor, MASCARA_DATA, type Mascara } from '../core/masks';
 import { preencherPeloCep } from './cep-fields';
 import { gravarCatalogoSeUtil, lerCatalogo } from './catalogue';
-import { criarVistoriaNoAparelho, dataParaServidor, type ValoresAssistente } from './create';
+import { criarVistoriaNoAparelho, type ValoresAssistente } from './create';
 import { ambientesMarcados, type AmbienteEscolhido } from './room-kind-rows';
 import { comoMapa, ehObjeto, entradas, type Catalogo, type EntradaCatalogo, type SubtipoImovel, type TipoImovel } from './types';
 

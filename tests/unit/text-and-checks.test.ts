@@ -31,7 +31,8 @@ describe('masked values', () => {
   it.each([
     ['03/05/2024', '2024-05-03'],
     ['2024-05-03', '2024-05-03'],
-    ['3/5/2024', '3/5/2024'],
+    ['3/5/2024', '2024-5-3'],
+    ['', ''],
   ])('date %j is sent as %j', (entrada, saida) => expect(dataParaServidor(entrada)).toBe(saida));
 
   it.each([

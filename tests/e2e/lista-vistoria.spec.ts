@@ -385,31 +385,22 @@ test.describe('inspection list: without network and odd answers', () => {
 test.describe('inspection list: opening a row', () => {
   const selecionada = (page: Page) => page.evaluate(() => localStorage.getItem('vistoria_selecionada'));
 
-  /** Back on the list after a row opened its screen (if that screen exists yet); tells whether it went back. */
-  async function voltarParaLista(page: Page): Promise<boolean> {
-    await expect(page.locator('.view-main > .page.page-next, .view-main > .page.page-previous.page-transitioning')).toHaveCount(0);
-    if ((await tela(page).getAttribute('data-name')) === 'lista-vistoria-andamento') return false;
-    await page.keyboard.press('Escape');
-    await esperarRota(page, '/lista-vistoria-andamento/');
-    return true;
-  }
-
   test('an in-progress row and a finished row write their selection key; a showing again reloads', async ({ app }) => {
     const { finalizada } = await abrirLista(app, doAparelho());
-    let voltas = 0;
-    await tela(app).locator('.lista-andamento .linha-andamento').filter({ hasText: `${K2} - ` }).locator('a').click();
-    await expect.poll(() => selecionada(app)).toBe(String(K2));
-    if (await voltarParaLista(app)) voltas += 1;
-    await expect(app.locator('.dialog-preloader')).toHaveCount(0);
-    await tela(app).locator('.lista-andamento .linha-andamento').filter({ hasText: '248 - ' }).locator('a').click();
-    await expect.poll(() => selecionada(app)).toBe('248');
-    if (await voltarParaLista(app)) voltas += 1;
-    await expect(app.locator('.dialog-preloader')).toHaveCount(0);
+    for (const [rotulo, id] of [[`${K2} - `, String(K2)], ['248 - ', '248']]) {
+      await tela(app).locator('.lista-andamento .linha-andamento').filter({ hasText: rotulo }).locator('a').click();
+      await expect.poll(() => selecionada(app)).toBe(id);
+      await esperarRota(app, '/detalhe-vistoria/');
+      await expect(app.locator('.view-main > .page.page-next, .view-main > .page.page-previous.page-transitioning')).toHaveCount(0);
+      await app.keyboard.press('Escape');
+      await esperarRota(app, '/lista-vistoria-andamento/');
+      await expect(app.locator('.dialog-preloader')).toHaveCount(0);
+    }
     await tela(app).locator('.aba-finalizadas').click();
     await tela(app).locator('.lista-finalizadas .link-finalizada').filter({ hasText: '219 - ' }).click();
     await expect.poll(() => selecionada(app)).toBe('219');
     // Every showing of the list, also one the back button returns to, asked for the lists anew.
-    expect(finalizada).toHaveLength(1 + voltas);
+    expect(finalizada).toHaveLength(3);
   });
 });
 

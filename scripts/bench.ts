@@ -9,6 +9,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { criarStandin } from '../standin/app';
+import { fotosDe } from '../standin/checklist';
+import { vistoriasDe, type VistoriaServidor } from '../standin/inspections';
+import { DEMO } from '../standin/seed';
+import type { Armazem } from '../standin/state';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 const dist = resolve(process.env.BRIMSEL_DIST ?? resolve(aqui, '..', 'dist'));
@@ -132,6 +136,157 @@ async function figurasDoArmazenamento(): Promise<Linha[] | undefined> {
   ];
 }
 
+// ---- The room checklist: its drawing for a type of 200 items, and what a camera picture costs to upload ----
+
+const CHECKLIST_INICIO = 'brimsel:checklist-init';
+const CHECKLIST_DESENHADO = 'brimsel:checklist-desenhado';
+const ALVO_CHECKLIST_MS = 60;
+const ALVO_CHECKLIST_LENTO_MS = 250;
+const ITENS_DO_BANCO = 200;
+
+/** A property type of 200 items and one inspection of it, with half its items answered, on the stand-in. */
+function semearChecklist(armazem: Armazem): { vistoria: string; ambiente: string } {
+  const estado = armazem.estado;
+  const itens = Object.fromEntries(Array.from({ length: ITENS_DO_BANCO }, (_, i) => [String(1000 + i), { id: String(1000 + i), nome: `Item de vistoria número ${i + 1}` }]));
+  (estado.catalogo as Record<string, unknown>)['90'] = {
+    id: '90', nome: 'Banco', subtipos: { 90: { id: '90', nome: 'Galpão grande', descricao: 'banco - galpão', tipo_imovel_id: '90' } },
+    ambientes: { 90: { id: '90', nome: 'Pavilhão' } }, itens,
+  };
+  const vistorias = vistoriasDe(estado).porUsuario['17'];
+  const modelo = JSON.parse(JSON.stringify(vistorias['241'])) as VistoriaServidor;
+  const [vistoria, ambiente] = ['9001', '9002'];
+  const respostas = Object.fromEntries(Object.keys(itens).filter((_, i) => i % 2 === 0).map((item) => {
+    const id = `${vistoria}${ambiente}${item}`;
+    return [id, { id, ambiente_vistoria_id: ambiente, vistoria_id: vistoria, ambiente_id: '90', item_id: item, estado: 'Bom', observacoes: 'Sem avarias aparentes' }];
+  }));
+  const imovel = Object.values(modelo.imoveis)[0];
+  vistorias[vistoria] = {
+    ...modelo, id: vistoria,
+    imoveis: { [imovel.id]: { ...imovel, subtipo_imovel_id: '90', subtipos: { 90: { id: '90', nome: 'Galpão grande', descricao: 'banco - galpão' } } } },
+    ambientesVistorias: { [ambiente]: { id: ambiente, vistoria_id: vistoria, ambiente_id: '90', qtd: 1, estado: '', observacoes: '', ordem: '0', ambientesItensVistorias: respostas } },
+  };
+  return { vistoria, ambiente };
+}
+
+/** Logs the demo user in and opens the room page on the seeded room. */
+async function abrirChecklist(page: Page, base: string, armazem: Armazem, sala: { vistoria: string; ambiente: string }): Promise<void> {
+  await page.goto(base);
+  await page.waitForSelector('.page-current[data-name="login"]');
+  await page.fill('#cpflogin', DEMO.email);
+  await page.fill('#senhalogin', DEMO.senha);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForSelector('.page-current[data-name="home"]');
+  await page.evaluate(({ loja, catalogo, v, a }) => {
+    localStorage.setItem('vistoriasEmAndamento', JSON.stringify(loja));
+    localStorage.setItem('tiposImoveis', JSON.stringify(catalogo));
+    localStorage.setItem('vistoria_selecionada', v);
+    localStorage.setItem('ambiente_selecionado', a);
+    const link = document.createElement('a');
+    link.href = '/ambiente-vistoria/';
+    link.className = 'link-do-banco';
+    link.textContent = 'abrir';
+    document.querySelector('.view-main .page-current .page-content')?.prepend(link);
+  }, { loja: vistoriasDe(armazem.estado).porUsuario['17'], catalogo: armazem.estado.catalogo, v: sala.vistoria, a: sala.ambiente });
+  await page.click('.link-do-banco');
+  await page.waitForSelector('.page-current[data-name="ambiente-vistoria"] .filepond--root');
+}
+
+/** pageInit to the drawn checklist, once per refresh of the page. */
+async function desenhos(page: Page, vezes: number): Promise<number[]> {
+  const ms: number[] = [];
+  for (let i = 0; i < vezes; i += 1) {
+    // (No named functions inside the page's code: the script runner would wrap them in a helper the page lacks.)
+    await page.evaluate(([inicio, fim]) => {
+      performance.clearMarks(inicio);
+      performance.clearMarks(fim);
+      (document.querySelector('.view-main') as unknown as { f7View: { router: { refreshPage(): void } } }).f7View.router.refreshPage();
+    }, [CHECKLIST_INICIO, CHECKLIST_DESENHADO] as const);
+    const medido = await page.waitForFunction(([inicio, fim]) => {
+      const a = performance.getEntriesByName(inicio)[0];
+      const b = performance.getEntriesByName(fim)[0];
+      return a && b ? b.startTime - a.startTime : null;
+    }, [CHECKLIST_INICIO, CHECKLIST_DESENHADO] as const, { timeout: 30_000 }).then((h) => h.jsonValue() as Promise<number>);
+    ms.push(medido);
+    const linhas = await page.locator('.page-current[data-name="ambiente-vistoria"] #lista_itens li.accordion-item').count();
+    if (linhas !== ITENS_DO_BANCO) throw new Error(`o checklist desenhou ${linhas} linhas`);
+  }
+  return ms;
+}
+
+/** A 4000×3000 camera-like JPEG made in the page, fed to the widget; gives its size and the bytes the stand-in received. */
+async function envioDeCamera(page: Page, armazem: Armazem): Promise<{ original: number; enviado: number }> {
+  const antes = Object.keys(fotosDe(armazem.estado).envios).length;
+  const original = await page.evaluate(async () => {
+    const c = document.createElement('canvas');
+    c.width = 4000;
+    c.height = 3000;
+    const x = c.getContext('2d')!;
+    const g = x.createLinearGradient(0, 0, 4000, 3000);
+    g.addColorStop(0, '#8a7f6b');
+    g.addColorStop(0.5, '#d9d2c3');
+    g.addColorStop(1, '#4f5d63');
+    x.fillStyle = g;
+    x.fillRect(0, 0, 4000, 3000);
+    // Shapes and sensor-like noise, so the picture compresses like a photograph, not like a flat colour.
+    for (let i = 0; i < 400; i += 1) {
+      x.fillStyle = `hsl(${Math.floor(Math.random() * 360)} 30% ${Math.floor(30 + Math.random() * 50)}%)`;
+      x.fillRect(Math.random() * 4000, Math.random() * 3000, 50 + Math.random() * 600, 50 + Math.random() * 400);
+    }
+    const img = x.getImageData(0, 0, 4000, 3000);
+    for (let i = 0; i < img.data.length; i += 4) {
+      const r = (Math.random() - 0.5) * 24;
+      img.data[i] += r;
+      img.data[i + 1] += r;
+      img.data[i + 2] += r;
+    }
+    x.putImageData(img, 0, 0);
+    const blob = await new Promise<Blob>((ok) => { c.toBlob((b) => ok(b!), 'image/jpeg', 0.92); });
+    const arquivo = new File([blob], 'IMG_0001.jpg', { type: 'image/jpeg', lastModified: Date.now() });
+    const dt = new DataTransfer();
+    dt.items.add(arquivo);
+    const entrada = document.querySelector('.page-current[data-name="ambiente-vistoria"] input.filepond--browser') as HTMLInputElement;
+    entrada.files = dt.files;
+    entrada.dispatchEvent(new Event('change', { bubbles: true }));
+    return blob.size;
+  });
+  const limite = Date.now() + 90_000;
+  for (;;) {
+    const envios = Object.values(fotosDe(armazem.estado).envios);
+    if (envios.length > antes) return { original, enviado: envios[envios.length - 1].tamanho };
+    if (Date.now() > limite) throw new Error('o envio da foto não chegou ao stand-in');
+    await new Promise((fim) => { setTimeout(fim, 100); });
+  }
+}
+
+async function figurasDoChecklist(browser: Browser, base: string, armazem: Armazem): Promise<Linha[]> {
+  const sala = semearChecklist(armazem);
+  const linhas: Linha[] = [];
+  const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, userAgent: devices['Pixel 7'].userAgent, locale: 'pt-BR' });
+  try {
+    const page = await contexto.newPage();
+    await abrirChecklist(page, base, armazem, sala);
+    await desenhos(page, 1); // warm-up, not counted
+    const plano = await desenhos(page, RODADAS);
+    const cdp = await contexto.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await desenhos(page, 1);
+    const lento = await desenhos(page, RODADAS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const [mPlano, mLento] = [mediana(plano), mediana(lento)];
+    console.log(`\nchecklist of ${ITENS_DO_BANCO} items, pageInit to drawn (ms): plain ${plano.map((m) => m.toFixed(0)).join(' ')}; CPU 4× ${lento.map((m) => m.toFixed(0)).join(' ')}`);
+    const { original, enviado } = await envioDeCamera(page, armazem);
+    console.log(`12-megapixel camera JPEG: ${original} bytes picked, ${enviado} bytes uploaded after the widget's transform`);
+    linhas.push(
+      { figura: `checklist ${ITENS_DO_BANCO} items drawn, median of ${RODADAS}`, valor: `${mPlano.toFixed(0)} ms`, alvo: `≤ ${ALVO_CHECKLIST_MS} ms`, ok: mPlano <= ALVO_CHECKLIST_MS },
+      { figura: `checklist ${ITENS_DO_BANCO} items CPU 4×, median of ${RODADAS}`, valor: `${mLento.toFixed(0)} ms`, alvo: `≤ ${ALVO_CHECKLIST_LENTO_MS} ms`, ok: mLento <= ALVO_CHECKLIST_LENTO_MS },
+      { figura: '12 MP camera JPEG uploaded', valor: `${kb(enviado)} kB (picked ${kb(original)} kB)`, alvo: '—' },
+    );
+  } finally {
+    await contexto.close();
+  }
+  return linhas;
+}
+
 function tabela(linhas: Linha[]): void {
   const cab = ['figure', 'value', 'target', 'met'];
   const corpo = linhas.map((l) => [l.figura, l.valor, l.alvo, l.ok === undefined ? '' : l.ok ? 'yes' : 'NO']);
@@ -145,7 +300,7 @@ async function main(): Promise<void> {
   if (!existsSync(resolve(dist, 'index2.html'))) throw new Error(`${dist}/index2.html não existe: rode vite build antes`);
   console.log(`dist: ${dist}`);
 
-  const { servidor } = await criarStandin({ dist });
+  const { servidor, armazem } = await criarStandin({ dist });
   let browser: Browser | undefined;
   const linhas: Linha[] = [];
   try {
@@ -186,6 +341,7 @@ async function main(): Promise<void> {
       { figura: `cold start, median of ${RODADAS}`, valor: `${mPlano.toFixed(0)} ms`, alvo: `≤ ${ALVO_PLANO_MS} ms`, ok: mPlano <= ALVO_PLANO_MS },
       { figura: `cold start CPU 4×, median of ${RODADAS}`, valor: `${mLento.toFixed(0)} ms`, alvo: `≤ ${ALVO_LENTO_MS} ms`, ok: mLento <= ALVO_LENTO_MS },
     );
+    linhas.push(...await figurasDoChecklist(browser, base, armazem));
   } finally {
     await browser?.close();
     await servidor.close();

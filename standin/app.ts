@@ -14,6 +14,7 @@ import { registrarVistorias } from './inspections';
 import { registrarListas } from './lists';
 import { registrarAssistente } from './wizard';
 import { registrarDetalhe } from './detail';
+import { registrarChecklist } from './checklist';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 
@@ -49,6 +50,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarListas(ctx);
   registrarAssistente(ctx);
   registrarDetalhe(ctx);
+  registrarChecklist(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });
   const dist = resolve(opcoes.dist ?? resolve(aqui, '..', 'dist'));

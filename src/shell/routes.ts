@@ -17,4 +17,5 @@ export const routes: Router.RouteParameters[] = [
   { path: '/nova-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/nova-vistoria')) },
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
+  { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
 ];

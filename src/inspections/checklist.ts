@@ -1,0 +1,357 @@
+// The room checklist: the rows it draws from the cached catalogue and the store, its load from the
+// server, and the room save, on the server or, when the server cannot be reached, kept on the
+// device for the synchronisation.
+import { lerNumero, lerRespostaJson } from '../core/answers';
+import { abrirEspera, alerta } from '../core/dialogs';
+import { navegar, recarregar } from '../core/navigation';
+import { avisoErroServidor, avisoFalhaAoMontar, avisoInesperado, notificar } from '../core/notice';
+import { requisicao } from '../core/request';
+import { ErroArmazenamento, gravar, lerTexto } from '../core/storage';
+import { itensDoTipo, lerCatalogo, tipoDaVistoria } from './catalogue';
+import { lerLoja, lerVistoria, updateStore } from './store';
+import { checarOffline } from './sync';
+import {
+  comoMapa, ehObjeto, entradas, pendente,
+  type AmbienteVistoria, type Catalogo, type EntradaCatalogo, type ItemVistoria, type Loja, type TipoImovel, type Vistoria,
+} from './types';
+
+/** Condition values in the order the select offers them; the empty one is shown "Selecione". */
+export const CONDICOES = ['', 'Novo', 'Ruim', 'Médio', 'Bom'] as const;
+export type Condicao = (typeof CONDICOES)[number];
+
+export const ROTA_LISTA = '/lista-vistoria-andamento/';
+export const ROTA_DETALHE = '/detalhe-vistoria/';
+/** Delay before a save kept on the device is written to the store. */
+export const ESPERA_NO_APARELHO_MS = 1000;
+
+export const SUCESSO_ONLINE = 'Sua avaliação foi salva com sucesso!';
+export const SUCESSO_NO_APARELHO = 'As informações da sua vistoria foram alteradas com sucesso!';
+
+const esperar = (ms: number) => new Promise<void>((fim) => { setTimeout(fim, ms); });
+
+/** A server value drawn as text: texts as they are, finite numbers written out, anything else empty. */
+export function texto(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
+  return '';
+}
+
+export function ehCondicao(valor: unknown): valor is Exclude<Condicao, ''> {
+  return typeof valor === 'string' && valor !== '' && (CONDICOES as readonly string[]).includes(valor);
+}
+
+// ---- Where the room is ----
+
+/** The inspection and room the room screens work on. */
+export interface Selecao { vistoria: string; ambiente: string }
+
+export function selecaoAtual(): Selecao {
+  return { vistoria: lerTexto('vistoria_selecionada'), ambiente: lerTexto('ambiente_selecionado') };
+}
+
+export interface LocalDoAmbiente {
+  registro: Vistoria;
+  ambiente: AmbienteVistoria;
+  /** The property's type in the catalogue, when the catalogue has it. */
+  tipo?: TipoImovel;
+}
+
+/** The selected record, its room and the property's type; undefined when the store lacks the record or the room. */
+export function localizar(catalogo: Catalogo, loja: Loja, sel: Selecao): LocalDoAmbiente | undefined {
+  if (!Object.hasOwn(loja, sel.vistoria) || !ehObjeto(loja[sel.vistoria])) return undefined;
+  const registro = loja[sel.vistoria];
+  const ambientes = comoMapa<AmbienteVistoria>(registro.ambientesVistorias);
+  if (!Object.hasOwn(ambientes, sel.ambiente) || !ehObjeto(ambientes[sel.ambiente])) return undefined;
+  return { registro, ambiente: ambientes[sel.ambiente], tipo: tipoDaVistoria(catalogo, registro) };
+}
+
+/** The room title: the room kind's name, a blank and the room's ordinal. */
+export function tituloDoAmbiente(local: LocalDoAmbiente | undefined): string {
+  if (!local) return '';
+  const id = texto(local.ambiente.ambiente_id);
+  const tipo = entradas<EntradaCatalogo>(local.tipo?.ambientes).find((a) => ehObjeto(a) && a.id === id);
+  const nome = texto(tipo?.nome);
+  return nome === '' ? '' : `${nome} ${texto(local.ambiente.qtd)}`;
+}
+
+// ---- The drawing ----
+
+/** One row of the checklist. */
+export interface LinhaChecklist { id: string; nome: string; estado: Condicao; observacoes: string }
+
+/**
+ * The answers the checklist shows: the load answer's `ambiente_vistoria` when it has one (this only
+ * feeds the drawing), else the room's answers in the store. While the record is pending the
+ * device holds the newer answers, and the store's are shown.
+ */
+export function respostasParaDesenho(dados: unknown, local: LocalDoAmbiente | undefined): Record<string, unknown>[] {
+  const doServidor = ehObjeto(dados) && (ehObjeto(dados.ambiente_vistoria) || Array.isArray(dados.ambiente_vistoria))
+    ? dados.ambiente_vistoria
+    : undefined;
+  const fonte = doServidor !== undefined && !pendente(local?.registro) ? doServidor : local?.ambiente.ambientesItensVistorias;
+  // A map or a list of answers reads the same way.
+  const lista = Array.isArray(fonte) ? fonte : entradas<unknown>(fonte);
+  return lista.filter(ehObjeto);
+}
+
+/**
+ * One row per item of the type, in map order. An item's answer is the one whose `item_id` is the
+ * item's `id` as text (an id that arrives as a number matches no text id); a condition that is
+ * none of the four shows "Selecione".
+ */
+export function linhasDoChecklist(itens: readonly EntradaCatalogo[], respostas: readonly Record<string, unknown>[]): LinhaChecklist[] {
+  const porItem = new Map<string, Record<string, unknown>>();
+  for (const r of respostas) {
+    if (typeof r.item_id === 'string' && !porItem.has(r.item_id)) porItem.set(r.item_id, r);
+  }
+  const linhas: LinhaChecklist[] = [];
+  for (const item of itens) {
+    if (!ehObjeto(item)) continue;
+    const id = texto(item.id);
+    const r = typeof item.id === 'string' ? porItem.get(item.id) : undefined;
+    linhas.push({
+      id,
+      nome: texto(item.nome),
+      estado: ehCondicao(r?.estado) ? r.estado : '',
+      observacoes: texto(r?.observacoes),
+    });
+  }
+  return linhas;
+}
+
+/** The item ids the drawing hands to `checkSelection`, in the answers' own order. */
+export function idsDasRespostas(respostas: readonly Record<string, unknown>[]): string[] {
+  return respostas.map((r) => texto(r.item_id));
+}
+
+/**
+ * `checkSelection(id)`: shows the item's check icon while its condition select holds a condition and
+ * hides it otherwise; an id without both elements does nothing.
+ */
+export function checkSelection(id: string, raiz: ParentNode | null = document): void {
+  if (!raiz) return;
+  const estado = raiz.querySelector<HTMLSelectElement>(`#${CSS.escape(`estado${id}`)}`);
+  const icone = raiz.querySelector<HTMLElement>(`#${CSS.escape(`checkIcon${id}`)}`);
+  if (!estado || !icone) return;
+  icone.style.display = estado.value !== '' ? 'inline' : 'none';
+}
+
+// ---- The load ----
+
+export type Carga =
+  | { tipo: 'dados'; dados: Record<string, unknown> }
+  /** The request got no answer: the checklist comes from the store alone. */
+  | { tipo: 'falha' }
+  /** Nothing is drawn (the answer was handled). */
+  | { tipo: 'parar' };
+
+/**
+ * `ambiente-item-vistoria.php`, sent without a wait dialog. An answer that is not JSON shows "Ops"
+ * and, on a current showing, opens the list; `errorcode` 1 opens the login page, any other code
+ * shows its `error`.
+ */
+export async function carregarAmbiente(sel: Selecao, atual: () => boolean): Promise<Carga> {
+  const r = await requisicao('ambiente-item-vistoria.php', { codambiente: sel.ambiente, codvistoria: sel.vistoria });
+  if (!r.ok) return { tipo: 'falha' };
+  const leitura = lerRespostaJson<unknown>(r.texto);
+  if (leitura.tipo === 'invalido') {
+    if (atual()) {
+      avisoFalhaAoMontar();
+      navegar(ROTA_LISTA);
+    }
+    return { tipo: 'parar' };
+  }
+  if (leitura.tipo === 'erro') {
+    if (leitura.resposta.errorcode === 1) navegar('/login/');
+    else if (atual()) avisoErroServidor(leitura.resposta.error);
+    return { tipo: 'parar' };
+  }
+  return { tipo: 'dados', dados: ehObjeto(leitura.valor) ? leitura.valor : {} };
+}
+
+/** The room's stored photos as the load gives them now, for the gallery alone; any failure gives none, silently. */
+export async function fotosDoAmbiente(sel: Selecao): Promise<unknown[] | undefined> {
+  const r = await requisicao('ambiente-item-vistoria.php', { codambiente: sel.ambiente, codvistoria: sel.vistoria });
+  if (!r.ok) return undefined;
+  const leitura = lerRespostaJson<unknown>(r.texto);
+  if (leitura.tipo !== 'ok' || !ehObjeto(leitura.valor) || !Array.isArray(leitura.valor.fotos)) return undefined;
+  return leitura.valor.fotos;
+}
+
+// ---- The save ----
+
+/** A row's condition and description as they stand in its select and text area. */
+export interface Leitura { estado: string; observacoes: string }
+
+/** An item that has a condition, with what was typed for it. */
+export interface ValorDoItem { item: EntradaCatalogo; estado: string; observacoes: string }
+
+/** The items that have a condition, in checklist order; a description without a condition is dropped. */
+export function valoresDoFormulario(itens: readonly EntradaCatalogo[], ler: (id: string) => Leitura | undefined): ValorDoItem[] {
+  const valores: ValorDoItem[] = [];
+  for (const item of itens) {
+    if (!ehObjeto(item)) continue;
+    const lido = ler(texto(item.id));
+    if (!lido || lido.estado === '') continue;
+    valores.push({ item, estado: lido.estado, observacoes: lido.observacoes });
+  }
+  return valores;
+}
+
+/** `items` of `salvar-item-vistoria.php`: the item id, the condition and the description. */
+export function itensDoEnvio(valores: readonly ValorDoItem[]): { id: unknown; estado: string; observacoes: string }[] {
+  return valores.map((v) => ({ id: v.item.id, estado: v.estado, observacoes: v.observacoes }));
+}
+
+/** The room's answers as a save writes them, keyed by inspection id, room id and item id joined. */
+export function respostasDoAmbiente(sel: Selecao, ambienteId: unknown, valores: readonly ValorDoItem[]): Record<string, ItemVistoria> {
+  const respostas: Record<string, ItemVistoria> = {};
+  for (const v of valores) {
+    const id = `${sel.vistoria}${sel.ambiente}${texto(v.item.id)}`;
+    respostas[id] = {
+      id,
+      ambiente_vistoria_id: sel.ambiente,
+      vistoria_id: sel.vistoria,
+      ambiente_id: ambienteId as ItemVistoria['ambiente_id'],
+      item_id: v.item.id,
+      estado: v.estado,
+      observacoes: v.observacoes,
+    };
+  }
+  return respostas;
+}
+
+/** Replaces the stored room's answers, as the store is now; `noAparelho` marks the record pending. */
+function gravarNoAmbiente(sel: Selecao, valores: readonly ValorDoItem[], noAparelho: boolean): boolean {
+  return updateStore((loja) => {
+    if (!Object.hasOwn(loja, sel.vistoria) || !ehObjeto(loja[sel.vistoria])) return false;
+    const registro = loja[sel.vistoria];
+    const ambientes = comoMapa<AmbienteVistoria>(registro.ambientesVistorias);
+    if (!Object.hasOwn(ambientes, sel.ambiente) || !ehObjeto(ambientes[sel.ambiente])) return false;
+    const ambiente = ambientes[sel.ambiente];
+    ambiente.ambientesItensVistorias = respostasDoAmbiente(sel, ambiente.ambiente_id, valores);
+    if (noAparelho) registro.snlocal = 'S';
+    return true;
+  });
+}
+
+export type Guarda = 'ok' | 'sumiu' | 'recusada';
+
+/**
+ * Writes the answers into the stored room. A record that the synchronisation moved to the server's
+ * id meanwhile (the selection keys then name it there) is followed. Kept on the device, the record
+ * becomes pending and the synchronisation is asked to look.
+ */
+export function guardarRespostas(sel: Selecao, valores: readonly ValorDoItem[], noAparelho: boolean): Guarda {
+  try {
+    let feito = gravarNoAmbiente(sel, valores, noAparelho);
+    if (!feito) {
+      const agora = selecaoAtual();
+      const mudou = agora.vistoria !== sel.vistoria || agora.ambiente !== sel.ambiente;
+      if (mudou && agora.vistoria !== '' && agora.ambiente !== '') feito = gravarNoAmbiente(agora, valores, noAparelho);
+    }
+    if (feito && noAparelho) checarOffline();
+    return feito ? 'ok' : 'sumiu';
+  } catch (erro) {
+    if (erro instanceof ErroArmazenamento) return 'recusada';
+    throw erro;
+  }
+}
+
+/** What the save takes from the room's photos. */
+export interface FotosDoSalvar {
+  /** Settles once no upload or turn of the widget is still on its way. */
+  aguardarEnvios(): Promise<void>;
+  selfie(): string[];
+  apagarFotos(): { id: string }[];
+  /** Whether the widget holds new pictures or turned copies. */
+  temFotosNovas(): boolean;
+}
+
+export interface TelaDoChecklist {
+  ler(itemId: string): Leitura | undefined;
+  fotos: FotosDoSalvar;
+  /** Whether this showing is still the page shown. */
+  atual(): boolean;
+}
+
+/** The record was made on the device: the server does not know it under its key. */
+function feitaNoAparelho(v: Vistoria | undefined): boolean {
+  return v !== undefined && pendente(v) && v.snnovo === 'S';
+}
+
+function avisoArmazenamento(): void {
+  notificar('Erro!', 'Não foi possível guardar a avaliação no aparelho.', 'Libere espaço no aparelho e tente novamente');
+}
+
+function avisoSemAmbiente(): void {
+  notificar('Atenção', 'Este ambiente não está mais no aparelho.', 'As alterações não foram salvas.');
+}
+
+function avisoFotosNaoAnexadas(): void {
+  notificar('Atenção', 'As fotos novas não foram anexadas: é preciso estar conectado à internet.',
+    'Elas continuam na lista de envio. Salve novamente quando estiver conectado.');
+}
+
+/**
+ * "Salvar": rebuilds the room's answers from the form. On the server's answer 1 the answers are also
+ * written into the stored room and the page is refreshed; without an answer they are kept on the
+ * device 1000 ms later (the wait dialog open until then), the record pending. A record made on
+ * the device goes straight to the device: the server does not know its key. Pictures still
+ * uploading are waited for, under the wait dialog.
+ */
+export async function salvar(tela: TelaDoChecklist): Promise<void> {
+  const sel = selecaoAtual();
+  const local = localizar(lerCatalogo(), lerLoja(), sel);
+  if (!local?.tipo) {
+    avisoSemAmbiente();
+    return;
+  }
+  const valores = valoresDoFormulario(itensDoTipo(local.tipo), tela.ler);
+  const items = itensDoEnvio(valores);
+  if (items.length === 0) {
+    notificar('Atenção!', 'Faça a avaliação de pelo menos um item\n', '');
+    return;
+  }
+  const espera = abrirEspera('Salvando sua avaliação...');
+  await tela.fotos.aguardarEnvios();
+  const selfie = tela.fotos.selfie();
+  const apagarFotos = tela.fotos.apagarFotos();
+  const r = feitaNoAparelho(lerVistoria(sel.vistoria))
+    ? undefined
+    : await requisicao('salvar-item-vistoria.php', { codvistoria: sel.vistoria, codambiente: sel.ambiente, items, selfie, apagarFotos });
+  if (r?.ok) {
+    espera.fechar();
+    if (lerNumero(r.texto) !== 1) {
+      avisoInesperado();
+      return;
+    }
+    // A whole-record send still to come must carry these answers, not the older ones.
+    const guarda = guardarRespostas(sel, valores, false);
+    alerta(SUCESSO_ONLINE);
+    if (guarda === 'recusada') avisoArmazenamento();
+    if (tela.atual()) recarregar();
+    return;
+  }
+  await esperar(ESPERA_NO_APARELHO_MS);
+  const guarda = guardarRespostas(sel, valores, true);
+  espera.fechar();
+  if (guarda === 'ok') {
+    alerta(SUCESSO_NO_APARELHO);
+    if (tela.fotos.temFotosNovas()) avisoFotosNaoAnexadas();
+  } else if (guarda === 'sumiu') {
+    avisoSemAmbiente();
+  } else {
+    avisoArmazenamento();
+  }
+}
+
+/** The back arrow: asks the detail page to open its rooms and opens it anew. */
+export function voltaDetalhe(): void {
+  try {
+    gravar('snambiente', '1');
+  } catch {
+    // The detail page then opens with its items closed.
+  }
+  navegar(ROTA_DETALHE);
+}

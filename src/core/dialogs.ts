@@ -20,8 +20,13 @@ export function abrirEspera(texto = ''): Espera {
 }
 
 /** A one-button alert titled with the product's name. */
-export function alerta(texto: string, titulo = NOME_PRODUTO): void {
-  app().dialog.alert(escapeHtml(texto), escapeHtml(titulo));
+export function alerta(texto: string, titulo = NOME_PRODUTO, aoFechar?: () => void): void {
+  app().dialog.alert(escapeHtml(texto), escapeHtml(titulo), aoFechar);
+}
+
+/** The product-titled alert; `depois` runs when it is closed. */
+export function alertaEntao(texto: string, depois: () => void): void {
+  alerta(texto, NOME_PRODUTO, depois);
 }
 
 /** A two-button dialog; resolves true on the confirming button. */

@@ -4,9 +4,7 @@
 // address fields and the report address.
 import { enderecoNaRaizDoServidor } from '../config';
 import { lerNumero, lerRespostaJson, tratarJson } from '../core/answers';
-import { abrirEspera, alerta, confirmar, NOME_PRODUTO } from '../core/dialogs';
-import { escapeHtml } from '../core/escape';
-import { app } from '../core/f7';
+import { abrirEspera, alerta, alertaEntao, confirmar } from '../core/dialogs';
 import { conferirFormulario, type Regra } from '../core/form-check';
 import { navegar, recarregar } from '../core/navigation';
 import {
@@ -45,11 +43,6 @@ export function texto(valor: unknown): string {
   if (typeof valor === 'string') return valor;
   if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
   return '';
-}
-
-/** An alert titled with the product's name; `depois` runs when it is closed. */
-export function alertaEntao(mensagem: string, depois: () => void): void {
-  app().dialog.alert(escapeHtml(mensagem), escapeHtml(NOME_PRODUTO), depois);
 }
 
 /** Whether the record was made on the device and the server has never received it (its key is unknown there). */

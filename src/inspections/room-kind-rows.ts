@@ -99,3 +99,26 @@ export function linhasDeAmbientes($h: H, ambientes: readonly EntradaCatalogo[], 
       </li>`;
   });
 }
+
+/** The box "Marcar/desmarcar todos" over the room-kind list `lista_ambiente` with its rows. */
+export function listaDeAmbientes(
+  $h: H, ambientes: readonly EntradaCatalogo[], raiz: () => ParentNode | null | undefined,
+  geracao: number | string, aoMarcarTodos: () => void,
+) {
+  return $h`
+      <div class="list list-strong-ios list-outline-ios">
+        <ul>
+          <li class="item-content marcar-todos">
+            <div class="item-media">
+              <label class="checkbox"><input type="checkbox" id="todos" name=${GRUPO_AMBIENTES} value="todos" @change=${aoMarcarTodos} /><i class="icon-checkbox"></i></label>
+            </div>
+            <div class="item-inner"><div class="item-title">Marcar/desmarcar todos</div></div>
+          </li>
+        </ul>
+      </div>
+      <div class="list list-strong-ios list-outline-ios">
+        <ul id="lista_ambiente">
+          ${linhasDeAmbientes($h, ambientes, raiz, geracao)}
+        </ul>
+      </div>`;
+}

@@ -1,6 +1,6 @@
 // What a detail page draws of the rooms: the room rows and the add-room form.
 import type { H } from '../core/page';
-import { linhasDeAmbientes } from './room-kind-rows';
+import { listaDeAmbientes } from './room-kind-rows';
 import { ID_FORMULARIO, type FormularioDeAmbientes } from './rooms';
 import type { Sala } from './detail';
 
@@ -52,21 +52,7 @@ export function formularioDeNovoAmbiente($h: H, formulario: FormularioDeAmbiente
   return $h`
     <div id=${ID_FORMULARIO} style=${estado.aberto ? '' : 'display:none'}>
       <div class="block-title block-title-medium titulo-formulario" style="white-space:normal">Para finalizar, vamos selecionar quais ambientes farão parte desta vistoria</div>
-      <div class="list list-strong-ios list-outline-ios">
-        <ul>
-          <li class="item-content marcar-todos">
-            <div class="item-media">
-              <label class="checkbox"><input type="checkbox" id="todos" name="room-checkbox" value="todos" @change=${() => formulario.marcarTodosEmVistoriaCriada()} /><i class="icon-checkbox"></i></label>
-            </div>
-            <div class="item-inner"><div class="item-title">Marcar/desmarcar todos</div></div>
-          </li>
-        </ul>
-      </div>
-      <div class="list list-strong-ios list-outline-ios">
-        <ul id="lista_ambiente">
-          ${linhasDeAmbientes($h, estado.ambientes, raizDoFormulario, estado.geracao)}
-        </ul>
-      </div>
+      ${listaDeAmbientes($h, estado.ambientes, raizDoFormulario, estado.geracao, () => formulario.marcarTodosEmVistoriaCriada())}
       <div class="block grid grid-cols-2 grid-gap">
         <button class="button button-large voltar-formulario" @click=${() => formulario.fecharFormularioDeNovoAmbiente()}>Voltar</button>
         <button class="button button-fill button-large cadastrar-ambiente" @click=${() => formulario.cadastrarNovoAmbiente()}>Cadastrar ambiente</button>

@@ -3,7 +3,7 @@
 // inspection under `vistoria_selecionada` and need the server: the store is not touched, and the
 // host page's next load brings the server's version.
 import { lerRespostaJson } from '../core/answers';
-import { alerta } from '../core/dialogs';
+import { alerta, alertaEntao } from '../core/dialogs';
 import { escapeHtml } from '../core/escape';
 import { app } from '../core/f7';
 import { conferirFormulario } from '../core/form-check';
@@ -11,7 +11,7 @@ import { navegar, recarregar } from '../core/navigation';
 import { avisoErroInterno } from '../core/notice';
 import { requisicao } from '../core/request';
 import { gravar, lerTexto } from '../core/storage';
-import { alertaEntao, enviarAcao, recusarSePendente, ROTA_LISTA, texto } from './detail';
+import { enviarAcao, recusarSePendente, ROTA_LISTA, texto } from './detail';
 import { ambientesMarcados, marcarTodos, type AmbienteEscolhido } from './room-kind-rows';
 import { ehObjeto, type EntradaCatalogo } from './types';
 

@@ -8,7 +8,7 @@ import {
   subtiposOferecidos, tipoEscolhido, tiposDoCatalogo, TIPOS_VISTORIA,
 } from '../wizard';
 import { ADENDO, criarAdendo, listarVistorias, tipoVenda, type LinhaDaVistoria, type VistoriaConcluida } from '../addendum';
-import { linhasDeAmbientes, marcarTodos as marcarGrupo } from '../room-kind-rows';
+import { listaDeAmbientes, marcarTodos as marcarGrupo } from '../room-kind-rows';
 import type { Catalogo, EntradaCatalogo } from '../types';
 
 const PROGRESSO = { 1: 30, 2: 60, 3: 90 } as const;
@@ -202,21 +202,7 @@ export default function NovaVistoria(_props: unknown, ctx: Contexto) {
 
         <div class="etapa" data-etapa="3" style=${oculto(etapa === 3)}>
           <div class="block-title block-title-medium titulo-etapa" style="white-space: normal">Para finalizar, vamos selecionar quais ambientes farão parte desta vistoria</div>
-          <div class="list list-strong-ios list-outline-ios">
-            <ul>
-              <li class="item-content marcar-todos">
-                <div class="item-media">
-                  <label class="checkbox"><input type="checkbox" id="todos" name="room-checkbox" value="todos" @change=${marcarTodos} /><i class="icon-checkbox"></i></label>
-                </div>
-                <div class="item-inner"><div class="item-title">Marcar/desmarcar todos</div></div>
-              </li>
-            </ul>
-          </div>
-          <div class="list list-strong-ios list-outline-ios">
-            <ul id="lista_ambiente">
-              ${linhasDeAmbientes($h, ambientes, raiz, geracao)}
-            </ul>
-          </div>
+          ${listaDeAmbientes($h, ambientes, raiz, geracao, marcarTodos)}
           ${botoes(['Voltar', voltar3, 'voltar'], ['Iniciar vistoria', iniciar, 'iniciar'])}
         </div>
       </div>

@@ -69,8 +69,9 @@ function loja(): Record<string, unknown> {
 
 export async function benchStore(): Promise<{ updateMs: number; bytes: number }> {
   garantirArmazenamento();
-  const { gravar, ler } = await import('../src/core/storage');
-  const { updateStore, CHAVE_LOJA } = await import('../src/inspections/store');
+  const { gravar, ler, remover } = await import('../src/core/storage');
+  const { updateStore } = await import('../src/inspections/store');
+  const { VISTORIAS_EM_ANDAMENTO: CHAVE_LOJA } = await import('../src/inspections/storage-keys');
   const anterior = ler(CHAVE_LOJA);
   gravar(CHAVE_LOJA, JSON.stringify(loja()));
   const tempos: number[] = [];
@@ -90,7 +91,7 @@ export async function benchStore(): Promise<{ updateMs: number; bytes: number }>
     tempos.sort((a, b) => a - b);
     return { updateMs: Number(tempos[Math.floor(tempos.length / 2)].toFixed(2)), bytes };
   } finally {
-    if (anterior === null) window.localStorage.removeItem(CHAVE_LOJA);
+    if (anterior === null) remover(CHAVE_LOJA);
     else gravar(CHAVE_LOJA, anterior);
   }
 }

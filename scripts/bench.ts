@@ -9,8 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { criarStandin } from '../standin/app';
-import { fotosDe } from '../standin/checklist';
-import { vistoriasDe, type VistoriaServidor } from '../standin/inspections';
+import { fotosDe } from '../standin/inspections/photos';
+import { vistoriasDe, type VistoriaServidor } from '../standin/inspections/store';
 import { DEMO } from '../standin/seed';
 import type { Armazem } from '../standin/state';
 

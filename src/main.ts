@@ -1,11 +1,12 @@
 // Start-up: creates the app, picks the first screen and binds the phone's back button.
 import { criarApp } from './shell/app';
 import { lerTexto } from './core/storage';
+import { ID } from './core/keys';
 import { navegar } from './core/navigation';
 import { aoBotaoVoltar, aoFicarPronto } from './platform/bridge';
 import { onBackKeyDown } from './shell/back-button';
 import { sair } from './account/session';
-import { checarOffline } from './inspections/sync';
+import { iniciarLinhas } from './shell/lines';
 
 const app = criarApp();
 
@@ -16,8 +17,8 @@ app.on('pageInit', function primeiraTela(pagina: { name?: string }) {
   performance.mark('brimsel:primeira-tela', { detail: pagina.name });
 });
 
-navegar(lerTexto('id') === '' ? '/login/' : '/home/');
-checarOffline();
+navegar(lerTexto(ID) === '' ? '/login/' : '/home/');
+iniciarLinhas();
 
 document.querySelector('.panel-right .item-sair')?.addEventListener('click', (e) => {
   e.preventDefault();

@@ -1,4 +1,5 @@
-// The stand-in product server: the built app at `/`, the endpoints under `/server/`.
+// The stand-in product server: the built app at `/`, the endpoints under `/server/`, the demo page
+// at `/demo/`. Each line registers its own endpoints; this module only wires them.
 import Fastify, { type FastifyInstance } from 'fastify';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
@@ -6,29 +7,23 @@ import { parse } from 'qs';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Armazem } from './state';
+import { Armazem, type Contexto } from './state';
+import { semear } from './seed';
+import { registrarRotasDeTeste } from './test-routes';
+import { registrarComum } from './common';
 import { registrarConta } from './account';
-import { registrarCadastro } from './signup';
-import { registrarPerfil } from './profile';
 import { registrarVistorias } from './inspections';
-import { registrarListas } from './lists';
-import { registrarAssistente } from './wizard';
-import { registrarDetalhe } from './detail';
-import { registrarChecklist } from './checklist';
+import { registrarDemo } from './demo';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 
 export interface OpcoesStandin {
   /** Folder of the built app (default `dist/`). */
   dist?: string;
-  /** JSON file the state is saved to and read from. */
+  /** JSON file the state is saved to and read from; the pictures are kept beside it. */
   arquivo?: string;
-}
-
-/** What each line's module gets to register its endpoints. */
-export interface Contexto {
-  servidor: FastifyInstance;
-  armazem: Armazem;
+  /** Adds `/__reset` and `/__estado`, for tests only. */
+  rotasDeTeste?: boolean;
 }
 
 export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servidor: FastifyInstance; armazem: Armazem }> {
@@ -37,20 +32,15 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
     routerOptions: { querystringParser: (texto: string) => parse(texto, { depth: 10, arrayLimit: 1000 }) },
   });
   await servidor.register(formbody, { parser: (texto: string) => parse(texto, { depth: 10, arrayLimit: 1000, parameterLimit: 100000 }), bodyLimit: 20 * 1024 * 1024 });
-  const armazem = new Armazem(opcoes.arquivo);
-
-  servidor.post('/__reset', async () => { armazem.reiniciar(); return { ok: true }; });
-  servidor.get('/__estado', async () => armazem.estado);
+  const armazem = new Armazem(semear, opcoes.arquivo);
+  servidor.addHook('onClose', async () => { armazem.descartar(); });
 
   const ctx: Contexto = { servidor, armazem };
+  if (opcoes.rotasDeTeste) registrarRotasDeTeste(ctx);
+  registrarComum(ctx);
   registrarConta(ctx);
-  registrarCadastro(ctx);
-  registrarPerfil(ctx);
   registrarVistorias(ctx);
-  registrarListas(ctx);
-  registrarAssistente(ctx);
-  registrarDetalhe(ctx);
-  registrarChecklist(ctx);
+  await registrarDemo(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });
   const dist = resolve(opcoes.dist ?? resolve(aqui, '..', 'dist'));

@@ -1,4 +1,5 @@
-// Starts the stand-in: `tsx standin/main.ts [--port 8080] [--state file.json]`.
+// Starts the stand-in: `tsx standin/main.ts [--port 8080] [--state file.json]`. It has no test
+// routes; with `--state` the kept pictures go in a folder beside the file.
 import { criarStandin } from './app';
 import { DEMO } from './seed';
 
@@ -11,4 +12,5 @@ const porta = Number(opcao('port') ?? process.env.PORT ?? 8080);
 const { servidor } = await criarStandin({ arquivo: opcao('state') });
 await servidor.listen({ port: porta, host: '127.0.0.1' });
 console.log(`Brimsel está em http://localhost:${porta}/`);
+console.log(`Demonstração (o app num quadro, com uma barra de rotas): http://localhost:${porta}/demo/`);
 console.log(`Usuário de demonstração: ${DEMO.email} / senha ${DEMO.senha}`);

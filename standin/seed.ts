@@ -1,35 +1,19 @@
-// Seeded data that looks real: the demo user and the property-type catalogue.
-import { catalogo, type Catalogo } from './catalogue';
-import { semearVistorias } from './inspections';
-import { semearConcluidas } from './lists';
-
-export interface Usuario {
-  id: string;
-  nome: string;
-  email: string;
-  senha: string;
-  cpf: string;
-  telefone: string;
-}
-
-export interface Estado {
-  proximoId: number;
-  usuarios: Usuario[];
-  /** Password-reset requests received, by e-mail (tests read them). */
-  redefinicoes: string[];
-  suporte: string;
-  catalogo: Catalogo;
-  /** Per-line state that later modules add (inspections, ...). */
-  [outro: string]: unknown;
-}
+// Seeded data that looks real: the demo user, and each line's part of the state.
+import type { Estado } from './state';
+import { catalogo, type Catalogo } from './inspections/catalogue';
+import { semearVistorias, type EstadoVistorias } from './inspections/store';
+import { semearConcluidas } from './inspections/lists';
 
 export const DEMO = {
   email: process.env.BRIMSEL_DEMO_EMAIL || 'demo@brimsel.com.br',
   senha: process.env.BRIMSEL_DEMO_SENHA || 'vistoria123',
 };
 
-export function semear(): Estado {
-  const estado: Estado = {
+/** The state as seeded, with the parts of the lines typed. */
+export type EstadoSemeado = Estado & { catalogo: Catalogo; vistorias: EstadoVistorias };
+
+export function semear(): EstadoSemeado {
+  const estado: EstadoSemeado = {
     proximoId: 100,
     usuarios: [
       { id: '17', nome: 'Marina Duarte', email: DEMO.email, senha: DEMO.senha, cpf: '11144477735', telefone: '11987654321' },

@@ -5,16 +5,12 @@ import { abrirEspera } from '../core/dialogs';
 import { avisoErroInterno, avisoSemInternet, notificar } from '../core/notice';
 import { navegar } from '../core/navigation';
 import { lerTexto } from '../core/storage';
-import { app } from '../core/f7';
-import { escapeHtml } from '../core/escape';
-import { config } from '../config';
-import { abrirChat, discar } from '../platform/links';
+import { texto } from '../core/text';
+import { ULTIMOEMAIL } from './keys';
 import { gravarLogin } from './session';
 
 /** Time the wait dialog stays open between an accepted login and the home page. */
 export const ESPERA_APOS_LOGIN_MS = 1000;
-
-const MENSAGEM_SUPORTE = 'Preciso de suporte para o aplicativo Kelvora.';
 
 type Registro = Record<string, unknown>;
 
@@ -22,9 +18,6 @@ function ehRegistro(valor: unknown): valor is Registro {
   return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 }
 
-function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
-}
 
 /**
  * Sends the typed e-mail and password; on acceptance stores the login keys and opens the home
@@ -80,20 +73,5 @@ export async function logar(email: string, senha: string): Promise<void> {
 
 /** The e-mail the login field starts with (empty text when none is offered). */
 export function emailSugerido(): string {
-  return lerTexto('ULTIMOEMAIL');
-}
-
-/** The older login page's help dialog: chat, call or close, one button under the other. */
-export function dialogSuporte(): void {
-  app().dialog.create({
-    title: escapeHtml('Central de ajuda'),
-    text: escapeHtml('Selecione a opção'),
-    verticalButtons: true,
-    destroyOnClose: true,
-    buttons: [
-      { text: escapeHtml('Whatsapp'), onClick: () => { abrirChat(config.chatUrl, config.suporteLoginAntigo, MENSAGEM_SUPORTE); } },
-      { text: escapeHtml('Ligar'), onClick: () => { discar(config.suporteLoginAntigo); } },
-      { text: escapeHtml('Fechar') },
-    ],
-  }).open();
+  return lerTexto(ULTIMOEMAIL);
 }

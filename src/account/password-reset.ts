@@ -1,8 +1,7 @@
 // Asks the server to mail a password-reset link (or, on the older page, a new password).
-import { requisicao } from '../core/request';
+import { enviarComEspera } from '../core/actions';
 import { lerNumero } from '../core/answers';
-import { abrirEspera } from '../core/dialogs';
-import { avisoSemInternet, notificar } from '../core/notice';
+import { notificar } from '../core/notice';
 import { navegar } from '../core/navigation';
 
 export interface TextosRedefinicao {
@@ -16,14 +15,9 @@ export async function pedirRedefinicao(email: string, textos: TextosRedefinicao)
     notificar('Erro!', 'Informe o Email cadastrado!\n', '');
     return;
   }
-  const espera = abrirEspera(textos.espera);
-  const r = await requisicao('esqueceu-senha.php', { emailesq: email }, { metodo: textos.metodo, par: null });
-  espera.fechar();
-  if (!r.ok) {
-    avisoSemInternet();
-    return;
-  }
-  const codigo = lerNumero(r.texto);
+  const resposta = await enviarComEspera(textos.espera, 'esqueceu-senha.php', { emailesq: email }, { metodo: textos.metodo, par: null });
+  if (resposta === undefined) return;
+  const codigo = lerNumero(resposta);
   if (codigo === 1) {
     notificar('Sucesso', textos.sucesso, '', true);
     navegar('/login/');

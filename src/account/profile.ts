@@ -1,12 +1,15 @@
 // The account page's operations: the profile load, the profile save and the password changes.
+import { enviarComEspera } from '../core/actions';
 import { requisicao } from '../core/request';
 import { lerNumero, lerRespostaJson, tratarJson } from '../core/answers';
 import { abrirEspera, alerta } from '../core/dialogs';
-import { avisoErroInterno, avisoSemInternet, notificar } from '../core/notice';
+import { avisoErroInterno, notificar } from '../core/notice';
 import { conferirFormulario } from '../core/form-check';
 import { somenteDigitos } from '../core/masks';
 import { navegar, recarregar } from '../core/navigation';
 import { lerTexto } from '../core/storage';
+import { texto } from '../core/text';
+import { CODIGO } from '../core/keys';
 import { lerSenha } from '../platform/credentials';
 import { IsEmail } from './validators';
 import { sair } from './session';
@@ -19,7 +22,6 @@ export interface Perfil {
   email: string;
 }
 
-const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * Loads the user's record (no wait dialog). Resolves with what to show, or undefined when
@@ -100,12 +102,9 @@ export async function alterarSenhaPaginaAntiga(atual: string, nova: string, conf
     [nova !== confirmacao, 'Confirmação de senha incorreta!'],
   ]);
   if (!podeEnviar) return;
-  const espera = abrirEspera('');
-  const r = await requisicao('mudar-senha.php', { codigo: lerTexto('CODIGO'), nova_senha: nova }, { par: 'CPF', parNoFim: true });
-  espera.fechar();
-  if (!r.ok) {
-    avisoSemInternet();
-  } else if (r.ok && lerNumero(r.texto) === 1) {
+  const resposta = await enviarComEspera('', 'mudar-senha.php', { codigo: lerTexto(CODIGO), nova_senha: nova }, { par: 'CPF', parNoFim: true });
+  if (resposta === undefined) return;
+  if (lerNumero(resposta) === 1) {
     notificar('Sucesso', 'Sua senha foi alterada!', '', true);
     sair();
   } else {

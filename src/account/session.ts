@@ -1,5 +1,6 @@
 // The login keys of the inspection line, and logout.
-import { gravar, lerTexto } from '../core/storage';
+import { gravar } from '../core/storage';
+import { ID, NOME, USUARIO } from '../core/keys';
 import { navegar } from '../core/navigation';
 import { gravarSenha } from '../platform/credentials';
 
@@ -11,13 +12,13 @@ export interface Login { id: string; usuario: string; senha: string; nome: strin
  */
 export function gravarLogin(login: Login): Promise<void> {
   try {
-    gravar('id', login.id);
+    gravar(ID, login.id);
     const senha = gravarSenha(login.senha);
-    gravar('USUARIO', login.usuario);
-    gravar('nome', login.nome);
+    gravar(USUARIO, login.usuario);
+    gravar(NOME, login.nome);
     return senha;
   } catch (erro) {
-    for (const chave of ['id', 'USUARIO', 'nome'] as const) {
+    for (const chave of [ID, USUARIO, NOME]) {
       try { gravar(chave, ''); } catch { /* the device refuses every write */ }
     }
     void gravarSenha('').catch(() => undefined);
@@ -25,16 +26,11 @@ export function gravarLogin(login: Login): Promise<void> {
   }
 }
 
-/** Whether a user is logged in (a non-empty `id`). */
-export function logado(): boolean {
-  return lerTexto('id') !== '';
-}
-
 /** Logout: empties the four login keys at once and opens the login page 1000 ms later. */
 export function sair(): void {
-  gravar('id', '');
+  gravar(ID, '');
   void gravarSenha('');
-  gravar('USUARIO', '');
-  gravar('nome', '');
+  gravar(USUARIO, '');
+  gravar(NOME, '');
   setTimeout(() => navegar('/login/'), 1000);
 }

@@ -1,8 +1,8 @@
 // Sign-up: checks the form and creates the account on the server. It does not log the user in.
-import { requisicao } from '../core/request';
+import { enviarComEspera } from '../core/actions';
 import { lerNumero } from '../core/answers';
-import { abrirEspera, alerta } from '../core/dialogs';
-import { avisoSemInternet, notificar } from '../core/notice';
+import { alerta } from '../core/dialogs';
+import { notificar } from '../core/notice';
 import { conferirFormulario } from '../core/form-check';
 import { somenteDigitos } from '../core/masks';
 import { navegar } from '../core/navigation';
@@ -43,20 +43,15 @@ export async function cadastrar(form: FormularioCadastro): Promise<void> {
   ]);
   if (!pode) return;
 
-  const espera = abrirEspera('Cadastrando...');
-  const r = await requisicao('cadastrar-cliente.php', {
+  const resposta = await enviarComEspera('Cadastrando...', 'cadastrar-cliente.php', {
     nome,
     email_usuario: email,
     telefone: digitosTelefone,
     senha,
     cpf,
   }, { par: null });
-  espera.fechar();
-  if (!r.ok) {
-    avisoSemInternet();
-    return;
-  }
-  const codigo = lerNumero(r.texto);
+  if (resposta === undefined) return;
+  const codigo = lerNumero(resposta);
   if (codigo === 1) {
     alerta('Seu cadastro foi salvo com sucesso! Por favor faça seu login');
     navegar('/login/');

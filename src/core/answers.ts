@@ -40,6 +40,21 @@ export function lerRespostaJson<T = unknown>(texto: string): Leitura<T> {
 export interface OpcoesTratamento {
   /** Route opened by `errorcode` 1 (default `/login/`). */
   rotaLoginInvalido?: string;
+  /** Whether a code other than 1 shows its `error` (default true; false once the screen is gone). */
+  mostrarErro?: boolean;
+}
+
+/**
+ * The standard handling of an error answer: `errorcode` 1 (the login no longer holds) opens the
+ * login route, the login keys staying; any other code shows its `error`. Answers whether it was 1.
+ */
+export function tratarErro(resposta: RespostaErro, opcoes: OpcoesTratamento = {}): boolean {
+  if (resposta.errorcode === 1) {
+    navegar(opcoes.rotaLoginInvalido ?? '/login/');
+    return true;
+  }
+  if (opcoes.mostrarErro ?? true) avisoErroServidor(resposta.error);
+  return false;
 }
 
 /**
@@ -54,8 +69,7 @@ export function tratarJson<T = unknown>(texto: string, opcoes: OpcoesTratamento 
     return undefined;
   }
   if (leitura.tipo === 'erro') {
-    if (leitura.resposta.errorcode === 1) navegar(opcoes.rotaLoginInvalido ?? '/login/');
-    else avisoErroServidor(leitura.resposta.error);
+    tratarErro(leitura.resposta, opcoes);
     return undefined;
   }
   return { valor: leitura.valor };

@@ -1,10 +1,11 @@
 // The one request helper: `RequisicaoServidor` to the product server, form-encoded.
 import { config } from '../config';
-import { lerTexto, type Chave } from './storage';
+import { lerTexto } from './storage';
+import { PARES_DE_LOGIN } from './keys';
 import { lerSenha } from '../platform/credentials';
 
 /** Which key goes as `usuario` beside `senha`; `null` sends no login pair. */
-export type ParDeLogin = Extract<Chave, 'USUARIO' | 'CPF' | 'EMAIL'> | null;
+export type ParDeLogin = keyof typeof PARES_DE_LOGIN | null;
 
 export interface OpcoesRequisicao {
   metodo?: 'GET' | 'POST';
@@ -30,7 +31,7 @@ export async function montarCampos(campos: Campos, opcoes: OpcoesRequisicao = {}
   const senha = await lerSenha();
   // A GET would put the password into the address; such requests name no stored user
   // (they send `CPF`, which nothing writes), so the password goes empty.
-  const login = { usuario: lerTexto(par), senha: opcoes.metodo === 'GET' ? '' : senha };
+  const login = { usuario: lerTexto(PARES_DE_LOGIN[par]), senha: opcoes.metodo === 'GET' ? '' : senha };
   return opcoes.parNoFim ? { ...campos, ...login } : { ...login, ...campos };
 }
 

@@ -1,12 +1,17 @@
-// The local key-value store, under its exact key names. Every read and write of local state goes here.
+// The local key-value store under typed keys. Every read and write of local state goes here; each
+// line declares its own keys with `chave(...)` (the login keys several lines read are in
+// `core/keys.ts`), so no plain text ever names a key.
+import { kv } from '../platform/kv';
 
-/** Keys written or read by the app. */
-export type Chave =
-  | 'id' | 'USUARIO' | 'SENHA' | 'nome' | 'CPF' | 'CODIGO' | 'EMAIL' | 'ULTIMOEMAIL'
-  | 'suporte' | 'plano' | 'tiposImoveis' | 'vistoriasEmAndamento'
-  | 'vistoria_selecionada' | 'ambiente_selecionado' | 'snambiente'
-  | 'carrinho' | 'cod_cidade_atual' | 'status_clube' | 'linkzap' | 'telemertgencia'
-  | (string & { readonly __outra?: never });
+/** A key of the local store, declared once by the module that owns it. */
+export interface Chave<N extends string = string> {
+  readonly nome: N;
+}
+
+/** Declares a key under its exact stored name. */
+export function chave<N extends string>(nome: N): Chave<N> {
+  return Object.freeze({ nome });
+}
 
 /** Raised when the device refuses a write (storage full or unavailable). */
 export class ErroArmazenamento extends Error {
@@ -17,38 +22,30 @@ export class ErroArmazenamento extends Error {
   }
 }
 
-export function ler(chave: Chave): string | null {
-  try {
-    return window.localStorage.getItem(chave);
-  } catch {
-    return null;
-  }
+export function ler(c: Chave): string | null {
+  return kv().ler(c.nome);
 }
 
 /** Reads a key, absent keys as empty text. */
-export function lerTexto(chave: Chave): string {
-  return ler(chave) ?? '';
+export function lerTexto(c: Chave): string {
+  return ler(c) ?? '';
 }
 
-export function gravar(chave: Chave, valor: string): void {
+export function gravar(c: Chave, valor: string): void {
   try {
-    window.localStorage.setItem(chave, valor);
+    kv().gravar(c.nome, valor);
   } catch (causa) {
-    throw new ErroArmazenamento(chave, causa);
+    throw new ErroArmazenamento(c.nome, causa);
   }
 }
 
-export function remover(chave: Chave): void {
-  try {
-    window.localStorage.removeItem(chave);
-  } catch {
-    /* nothing to remove */
-  }
+export function remover(c: Chave): void {
+  kv().remover(c.nome);
 }
 
 /** Reads a key holding JSON; absent or unreadable text gives undefined. */
-export function lerJson<T>(chave: Chave): T | undefined {
-  const texto = ler(chave);
+export function lerJson<T>(c: Chave): T | undefined {
+  const texto = ler(c);
   if (texto === null || texto === '') return undefined;
   try {
     return JSON.parse(texto) as T;
@@ -57,6 +54,3 @@ export function lerJson<T>(chave: Chave): T | undefined {
   }
 }
 
-export function gravarJson(chave: Chave, valor: unknown): void {
-  gravar(chave, JSON.stringify(valor));
-}

@@ -1,12 +1,11 @@
 // The two inspection types that change the wizard: "Venda" relabels the parties, and "Adendo"
 // continues a finished inspection, whose identification, property and address are copied into
 // the wizard and locked until the type changes again.
+import { enviarComEspera } from '../core/actions';
 import { requisicao } from '../core/request';
-import { lerRespostaJson, tratarJson } from '../core/answers';
-import { abrirEspera } from '../core/dialogs';
-import { navegar } from '../core/navigation';
-import { avisoSemInternet } from '../core/notice';
-import { CAMPOS_DE_TEXTO, controle, type CampoDoAssistente } from './wizard';
+import { lerRespostaJson, tratarErro, tratarJson } from '../core/answers';
+import { texto } from '../core/text';
+import { CAMPOS_DE_TEXTO, type CampoDoAssistente } from './wizard';
 import { ehObjeto } from './types';
 
 export const ADENDO = 'Adendo';
@@ -30,7 +29,7 @@ export async function listarVistorias(): Promise<VistoriaConcluida[] | undefined
   const r = await requisicao('listar-vistoria-finalizada.php', { cadastroVistoria: true });
   if (!r.ok) return undefined;
   const lido = lerRespostaJson<unknown>(r.texto);
-  if (lido.tipo === 'erro' && lido.resposta.errorcode === 1) navegar('/login/');
+  if (lido.tipo === 'erro') tratarErro(lido.resposta, { mostrarErro: false });
   if (lido.tipo !== 'ok' || !Array.isArray(lido.valor)) return [];
   return lido.valor.filter(ehObjeto).map((linha) => ({ id: texto(linha.id), descricao: texto(linha.descricao) }));
 }
@@ -42,9 +41,6 @@ export interface LinhaDaVistoria {
   cep: string; numero: string; logradouro: string; bairro: string; complemento: string; uf: string; cidade: string;
 }
 
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-}
 
 export function lerLinha(valor: Record<string, unknown>): LinhaDaVistoria {
   const campos: (keyof LinhaDaVistoria)[] = [
@@ -56,33 +52,14 @@ export function lerLinha(valor: Record<string, unknown>): LinhaDaVistoria {
 
 /** What the addendum needs of the wizard's page. */
 export interface PaginaDoAdendo {
-  raiz(): ParentNode | null | undefined;
-  /** Writes the date field (it keeps its mask). */
-  escreverData(valor: string): void;
+  /** Writes the values into their fields (the date keeps its mask) and locks or unlocks those fields. */
+  escrever(pares: readonly (readonly [CampoDoAssistente, string])[], travado: boolean): void;
+  /** Leaves the choices with no entry chosen, and unlocks them. */
+  semEscolha(ids: readonly CampoDoAssistente[]): void;
+  /** Unlocks the fields, their values unchanged. */
+  destravar(ids: readonly CampoDoAssistente[]): void;
   /** Rebuilds the subtype choice and the room-kind list for the chosen property type, from the row. */
   mudaTipo(linha: LinhaDaVistoria): Promise<void>;
-}
-
-function travar(raiz: ParentNode | null | undefined, id: CampoDoAssistente, travado: boolean): void {
-  const el = controle(raiz, id);
-  if (!el) return;
-  if (el instanceof HTMLSelectElement) el.disabled = travado;
-  else el.readOnly = travado;
-}
-
-function escrever(pagina: PaginaDoAdendo, id: CampoDoAssistente, valor: string): void {
-  if (id === 'dt_vistoria') {
-    pagina.escreverData(valor);
-    return;
-  }
-  const el = controle(pagina.raiz(), id);
-  if (el) el.value = valor;
-}
-
-/** A choice left with no entry chosen (its value reads empty). */
-function semEscolha(raiz: ParentNode | null | undefined, id: CampoDoAssistente): void {
-  const el = controle(raiz, id);
-  if (el instanceof HTMLSelectElement) el.selectedIndex = -1;
 }
 
 /** The addendum's part of one wizard page: the copy of a finished inspection and its locks. */
@@ -105,43 +82,23 @@ export function criarAdendo(pagina: PaginaDoAdendo) {
    */
   const mostrarVistorias = (tipo: string) => {
     cancelar();
-    const raiz = pagina.raiz();
-    if (tipo !== ADENDO) {
-      const escolha = controle(raiz, 'vistoria');
-      if (escolha) escolha.value = '';
-    }
-    for (const id of CAMPOS_DE_TEXTO) {
-      escrever(pagina, id, '');
-      travar(raiz, id, false);
-    }
-    for (const id of ['mobilia', 'subtipo_imovel'] as const) {
-      semEscolha(raiz, id);
-      travar(raiz, id, false);
-    }
-    travar(raiz, 'tipo_imovel', false);
+    if (tipo !== ADENDO) pagina.escrever([['vistoria', '']], false);
+    pagina.escrever(CAMPOS_DE_TEXTO.map((id) => [id, ''] as const), false);
+    pagina.semEscolha(['mobilia', 'subtipo_imovel']);
+    pagina.destravar(['tipo_imovel']);
   };
 
   /** Copies the finished inspection `codvistoria` into steps 1 and 2 and locks what it copied. */
   const buscarDadosVistoria = async (codvistoria: string) => {
     cancelar();
     const minha = vez;
-    const espera = abrirEspera('Carregando dados da vistoria...');
-    const r = await requisicao('detalhe-vistoria.php', { codvistoria });
-    espera.fechar();
-    if (!r.ok) {
-      avisoSemInternet();
-      return;
-    }
-    const lido = tratarJson<unknown>(r.texto);
+    const resposta = await enviarComEspera('Carregando dados da vistoria...', 'detalhe-vistoria.php', { codvistoria });
+    if (resposta === undefined) return;
+    const lido = tratarJson<unknown>(resposta);
     // Nothing is copied over a type changed (or a page left) meanwhile.
     if (!lido || !Array.isArray(lido.valor) || !ehObjeto(lido.valor[0]) || minha !== vez) return;
     const linha = lerLinha(lido.valor[0]);
-    const copiar = (pares: [CampoDoAssistente, string][]) => {
-      for (const [id, valor] of pares) {
-        escrever(pagina, id, valor);
-        travar(pagina.raiz(), id, true);
-      }
-    };
+    const copiar = (pares: [CampoDoAssistente, string][]) => pagina.escrever(pares, true);
     copiar([
       ['titulo', linha.nome], ['locador', linha.locador], ['locatario', linha.locatario],
       ['dt_vistoria', linha.data_vistoria], ['obs', linha.observacoes], ['tipo_imovel', linha.tipo_imovel_id],

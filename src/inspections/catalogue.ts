@@ -1,5 +1,6 @@
 // The cached property-type catalogue `tiposImoveis` and the lookups into it.
 import { gravar, lerJson } from '../core/storage';
+import { TIPOS_IMOVEIS } from './storage-keys';
 import { ehRespostaErro } from '../core/answers';
 import {
   comoMapa, entradas,
@@ -19,13 +20,13 @@ export function gravarCatalogoSeUtil(texto: string): boolean {
   }
   if (valor === null || typeof valor !== 'object' || Array.isArray(valor)) return false;
   if (Object.keys(valor).length === 0 || ehRespostaErro(valor)) return false;
-  gravar('tiposImoveis', texto);
+  gravar(TIPOS_IMOVEIS, texto);
   return true;
 }
 
 /** The cached catalogue; absent, unreadable or `[]` reads as empty. */
 export function lerCatalogo(): Catalogo {
-  return comoMapa<TipoImovel>(lerJson<unknown>('tiposImoveis'));
+  return comoMapa<TipoImovel>(lerJson<unknown>(TIPOS_IMOVEIS));
 }
 
 /** Lookup 1: the first type, in map order, whose `subtipos` holds the property's subtype id as a key. */

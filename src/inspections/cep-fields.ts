@@ -1,56 +1,50 @@
-// The postal-code lookup on a screen's address fields, shared by the wizard and the detail page.
+// The postal-code lookup on a screen's address fields, shared by the wizard and the detail page:
+// it asks the service and says what the page writes into which field.
+import { esperar } from '../core/wait';
 import { abrirEspera, alerta } from '../core/dialogs';
 import { buscarCep, cepParaConsulta, type EnderecoCep } from '../platform/cep';
 
 export interface CamposDoCep {
-  /** Id of the postal-code field. */
-  cep: string;
   /** Address fields the lookup fills, each from the service's field of the pair. */
   preenchidos: ReadonlyArray<readonly [id: string, origem: keyof EnderecoCep]>;
   /** How long the wait dialog stays open before the "unavailable" alert. */
   esperaNaFalhaMs: number;
 }
 
-function campoDe(raiz: ParentNode | null | undefined, id: string): HTMLInputElement | null {
-  return raiz?.querySelector<HTMLInputElement>(`#${CSS.escape(id)}`) ?? null;
+/** What the page does with its fields after a lookup. */
+export interface ResultadoDoCep {
+  /** The typed code is no postal code: its field is emptied. */
+  limparCep: boolean;
+  /** Address fields to fill, with the service's non-empty values. */
+  preencher: [id: string, valor: string][];
 }
 
-const esperar = (ms: number) => new Promise<void>((fim) => { setTimeout(fim, ms); });
+const NADA: ResultadoDoCep = { limparCep: false, preencher: [] };
 
 /**
- * Looks the typed postal code up and fills the address fields from the service's non-empty
- * values. An unknown or malformed code (not 8 digits: no request) is emptied with an alert; when
- * the service cannot be asked, the alert comes `esperaNaFalhaMs` later, the wait dialog open
- * until then. Saves nothing.
+ * Looks the typed postal code `cep` up. An unknown or malformed code (not 8 digits: no request)
+ * gives an alert and the field to empty; when the service cannot be asked, the alert comes
+ * `esperaNaFalhaMs` later, the wait dialog open until then. Saves nothing.
  */
-export async function preencherPeloCep(raiz: () => ParentNode | null | undefined, campos: CamposDoCep): Promise<void> {
-  const cep = campoDe(raiz(), campos.cep);
-  if (!cep || cep.value === '') return;
-  const invalido = () => {
-    const campo = campoDe(raiz(), campos.cep);
-    if (campo) campo.value = '';
+export async function consultarCep(cep: string, campos: CamposDoCep): Promise<ResultadoDoCep> {
+  if (cep === '') return NADA;
+  const invalido = (): ResultadoDoCep => {
     alerta('Digite um CEP válido ');
+    return { limparCep: true, preencher: [] };
   };
-  if (cepParaConsulta(cep.value) === undefined) {
-    invalido();
-    return;
-  }
+  if (cepParaConsulta(cep) === undefined) return invalido();
   const espera = abrirEspera('Validando CEP...');
-  const r = await buscarCep(cep.value);
+  const r = await buscarCep(cep);
   if (r.tipo === 'falha') {
     await esperar(campos.esperaNaFalhaMs);
     espera.fechar();
     alerta('Consulta de CEP indisponível no momento.');
-    return;
+    return NADA;
   }
   espera.fechar();
-  if (r.tipo === 'invalido') {
-    invalido();
-    return;
-  }
-  for (const [id, origem] of campos.preenchidos) {
-    const valor = r.endereco[origem];
-    const campo = campoDe(raiz(), id);
-    if (campo && valor !== '') campo.value = valor;
-  }
+  if (r.tipo === 'invalido') return invalido();
+  return {
+    limparCep: false,
+    preencher: campos.preenchidos.map(([id, origem]): [string, string] => [id, r.endereco[origem]]).filter(([, v]) => v !== ''),
+  };
 }

@@ -84,3 +84,15 @@ export function desenharLinhas(lista: HTMLElement, linhas: readonly LinhaCheckli
     },
   };
 }
+
+/**
+ * `checkSelection(id)`: shows the item's check icon while its condition select holds a condition and
+ * hides it otherwise; an id without both elements does nothing.
+ */
+export function checkSelection(id: string, raiz: ParentNode | null = document): void {
+  if (!raiz) return;
+  const estado = raiz.querySelector<HTMLSelectElement>(`#${CSS.escape(`estado${id}`)}`);
+  const icone = raiz.querySelector<HTMLElement>(`#${CSS.escape(`checkIcon${id}`)}`);
+  if (!estado || !icone) return;
+  icone.style.display = estado.value !== '' ? 'inline' : 'none';
+}

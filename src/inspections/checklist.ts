@@ -1,17 +1,21 @@
 // The room checklist: the rows it draws from the cached catalogue and the store, its load from the
 // server, and the room save, on the server or, when the server cannot be reached, kept on the
 // device for the synchronisation.
-import { lerNumero, lerRespostaJson } from '../core/answers';
+import { lerRespostaJson, tratarErro } from '../core/answers';
 import { abrirEspera, alerta } from '../core/dialogs';
 import { navegar, recarregar } from '../core/navigation';
-import { avisoErroServidor, avisoFalhaAoMontar, avisoInesperado, notificar } from '../core/notice';
+import { avisoFalhaAoMontar, notificar } from '../core/notice';
 import { requisicao } from '../core/request';
-import { ErroArmazenamento, gravar, lerTexto } from '../core/storage';
+import { texto } from '../core/text';
+import type { PortaDaPagina } from '../ui/page-port';
+import { pedirAmbientesAbertos, selecaoAtual, type Selecao } from './selection';
+import { alterarVistoria } from './edits';
+import { ambienteDe, feitaNoAparelho } from './record';
+import { avisoArmazenamento, guardarSeguindo, salvarOnlineOuNoAparelho, type Guarda } from './offline-save';
 import { itensDoTipo, lerCatalogo, tipoDaVistoria } from './catalogue';
-import { lerLoja, lerVistoria, updateStore } from './store';
-import { checarOffline } from './sync';
+import { lerLoja, lerVistoria } from './store';
 import {
-  comoMapa, ehObjeto, entradas, pendente,
+  ehObjeto, entradas, pendente,
   type AmbienteVistoria, type Catalogo, type EntradaCatalogo, type ItemVistoria, type Loja, type TipoImovel, type Vistoria,
 } from './types';
 
@@ -21,33 +25,16 @@ export type Condicao = (typeof CONDICOES)[number];
 
 export const ROTA_LISTA = '/lista-vistoria-andamento/';
 export const ROTA_DETALHE = '/detalhe-vistoria/';
-/** Delay before a save kept on the device is written to the store. */
-export const ESPERA_NO_APARELHO_MS = 1000;
 
 export const SUCESSO_ONLINE = 'Sua avaliação foi salva com sucesso!';
 export const SUCESSO_NO_APARELHO = 'As informações da sua vistoria foram alteradas com sucesso!';
 
-const esperar = (ms: number) => new Promise<void>((fim) => { setTimeout(fim, ms); });
-
-/** A server value drawn as text: texts as they are, finite numbers written out, anything else empty. */
-export function texto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
 
 export function ehCondicao(valor: unknown): valor is Exclude<Condicao, ''> {
   return typeof valor === 'string' && valor !== '' && (CONDICOES as readonly string[]).includes(valor);
 }
 
 // ---- Where the room is ----
-
-/** The inspection and room the room screens work on. */
-export interface Selecao { vistoria: string; ambiente: string }
-
-export function selecaoAtual(): Selecao {
-  return { vistoria: lerTexto('vistoria_selecionada'), ambiente: lerTexto('ambiente_selecionado') };
-}
 
 export interface LocalDoAmbiente {
   registro: Vistoria;
@@ -60,9 +47,8 @@ export interface LocalDoAmbiente {
 export function localizar(catalogo: Catalogo, loja: Loja, sel: Selecao): LocalDoAmbiente | undefined {
   if (!Object.hasOwn(loja, sel.vistoria) || !ehObjeto(loja[sel.vistoria])) return undefined;
   const registro = loja[sel.vistoria];
-  const ambientes = comoMapa<AmbienteVistoria>(registro.ambientesVistorias);
-  if (!Object.hasOwn(ambientes, sel.ambiente) || !ehObjeto(ambientes[sel.ambiente])) return undefined;
-  return { registro, ambiente: ambientes[sel.ambiente], tipo: tipoDaVistoria(catalogo, registro) };
+  const ambiente = ambienteDe(registro, sel.ambiente);
+  return ambiente ? { registro, ambiente, tipo: tipoDaVistoria(catalogo, registro) } : undefined;
 }
 
 /** The room title: the room kind's name, a blank and the room's ordinal. */
@@ -124,18 +110,6 @@ export function idsDasRespostas(respostas: readonly Record<string, unknown>[]): 
   return respostas.map((r) => texto(r.item_id));
 }
 
-/**
- * `checkSelection(id)`: shows the item's check icon while its condition select holds a condition and
- * hides it otherwise; an id without both elements does nothing.
- */
-export function checkSelection(id: string, raiz: ParentNode | null = document): void {
-  if (!raiz) return;
-  const estado = raiz.querySelector<HTMLSelectElement>(`#${CSS.escape(`estado${id}`)}`);
-  const icone = raiz.querySelector<HTMLElement>(`#${CSS.escape(`checkIcon${id}`)}`);
-  if (!estado || !icone) return;
-  icone.style.display = estado.value !== '' ? 'inline' : 'none';
-}
-
 // ---- The load ----
 
 export type Carga =
@@ -162,8 +136,7 @@ export async function carregarAmbiente(sel: Selecao, atual: () => boolean): Prom
     return { tipo: 'parar' };
   }
   if (leitura.tipo === 'erro') {
-    if (leitura.resposta.errorcode === 1) navegar('/login/');
-    else if (atual()) avisoErroServidor(leitura.resposta.error);
+    tratarErro(leitura.resposta, { mostrarErro: atual() });
     return { tipo: 'parar' };
   }
   return { tipo: 'dados', dados: ehObjeto(leitura.valor) ? leitura.valor : {} };
@@ -223,19 +196,13 @@ export function respostasDoAmbiente(sel: Selecao, ambienteId: unknown, valores: 
 
 /** Replaces the stored room's answers, as the store is now; `noAparelho` marks the record pending. */
 function gravarNoAmbiente(sel: Selecao, valores: readonly ValorDoItem[], noAparelho: boolean): boolean {
-  return updateStore((loja) => {
-    if (!Object.hasOwn(loja, sel.vistoria) || !ehObjeto(loja[sel.vistoria])) return false;
-    const registro = loja[sel.vistoria];
-    const ambientes = comoMapa<AmbienteVistoria>(registro.ambientesVistorias);
-    if (!Object.hasOwn(ambientes, sel.ambiente) || !ehObjeto(ambientes[sel.ambiente])) return false;
-    const ambiente = ambientes[sel.ambiente];
+  return alterarVistoria(sel.vistoria, (registro) => {
+    const ambiente = ambienteDe(registro, sel.ambiente);
+    if (!ambiente) return false;
     ambiente.ambientesItensVistorias = respostasDoAmbiente(sel, ambiente.ambiente_id, valores);
-    if (noAparelho) registro.snlocal = 'S';
     return true;
-  });
+  }, { noAparelho });
 }
-
-export type Guarda = 'ok' | 'sumiu' | 'recusada';
 
 /**
  * Writes the answers into the stored room. A record that the synchronisation moved to the server's
@@ -243,19 +210,7 @@ export type Guarda = 'ok' | 'sumiu' | 'recusada';
  * becomes pending and the synchronisation is asked to look.
  */
 export function guardarRespostas(sel: Selecao, valores: readonly ValorDoItem[], noAparelho: boolean): Guarda {
-  try {
-    let feito = gravarNoAmbiente(sel, valores, noAparelho);
-    if (!feito) {
-      const agora = selecaoAtual();
-      const mudou = agora.vistoria !== sel.vistoria || agora.ambiente !== sel.ambiente;
-      if (mudou && agora.vistoria !== '' && agora.ambiente !== '') feito = gravarNoAmbiente(agora, valores, noAparelho);
-    }
-    if (feito && noAparelho) checarOffline();
-    return feito ? 'ok' : 'sumiu';
-  } catch (erro) {
-    if (erro instanceof ErroArmazenamento) return 'recusada';
-    throw erro;
-  }
+  return guardarSeguindo(sel, (s) => gravarNoAmbiente(s, valores, noAparelho));
 }
 
 /** What the save takes from the room's photos. */
@@ -268,20 +223,10 @@ export interface FotosDoSalvar {
   temFotosNovas(): boolean;
 }
 
-export interface TelaDoChecklist {
+/** What the save takes from its page: the rows' values, the photos, and whether the showing is still shown. */
+export interface TelaDoChecklist extends Pick<PortaDaPagina, 'ativa'> {
   ler(itemId: string): Leitura | undefined;
   fotos: FotosDoSalvar;
-  /** Whether this showing is still the page shown. */
-  atual(): boolean;
-}
-
-/** The record was made on the device: the server does not know it under its key. */
-function feitaNoAparelho(v: Vistoria | undefined): boolean {
-  return v !== undefined && pendente(v) && v.snnovo === 'S';
-}
-
-function avisoArmazenamento(): void {
-  notificar('Erro!', 'Não foi possível guardar a avaliação no aparelho.', 'Libere espaço no aparelho e tente novamente');
 }
 
 function avisoSemAmbiente(): void {
@@ -317,41 +262,30 @@ export async function salvar(tela: TelaDoChecklist): Promise<void> {
   await tela.fotos.aguardarEnvios();
   const selfie = tela.fotos.selfie();
   const apagarFotos = tela.fotos.apagarFotos();
-  const r = feitaNoAparelho(lerVistoria(sel.vistoria))
-    ? undefined
-    : await requisicao('salvar-item-vistoria.php', { codvistoria: sel.vistoria, codambiente: sel.ambiente, items, selfie, apagarFotos });
-  if (r?.ok) {
-    espera.fechar();
-    if (lerNumero(r.texto) !== 1) {
-      avisoInesperado();
-      return;
-    }
-    // A whole-record send still to come must carry these answers, not the older ones.
-    const guarda = guardarRespostas(sel, valores, false);
+  const desfecho = await salvarOnlineOuNoAparelho({
+    espera,
+    selecao: sel,
+    soNoAparelho: feitaNoAparelho(lerVistoria(sel.vistoria)),
+    enviar: () => requisicao('salvar-item-vistoria.php', { codvistoria: sel.vistoria, codambiente: sel.ambiente, items, selfie, apagarFotos }),
+    escrever: (s, noAparelho) => gravarNoAmbiente(s, valores, noAparelho),
+  });
+  if (desfecho.tipo === 'recusado') return;
+  if (desfecho.tipo === 'servidor') {
     alerta(SUCESSO_ONLINE);
-    if (guarda === 'recusada') avisoArmazenamento();
-    if (tela.atual()) recarregar();
-    return;
-  }
-  await esperar(ESPERA_NO_APARELHO_MS);
-  const guarda = guardarRespostas(sel, valores, true);
-  espera.fechar();
-  if (guarda === 'ok') {
+    if (desfecho.guarda === 'recusada') avisoArmazenamento('a avaliação');
+    if (tela.ativa()) recarregar();
+  } else if (desfecho.guarda === 'ok') {
     alerta(SUCESSO_NO_APARELHO);
     if (tela.fotos.temFotosNovas()) avisoFotosNaoAnexadas();
-  } else if (guarda === 'sumiu') {
+  } else if (desfecho.guarda === 'sumiu') {
     avisoSemAmbiente();
   } else {
-    avisoArmazenamento();
+    avisoArmazenamento('a avaliação');
   }
 }
 
 /** The back arrow: asks the detail page to open its rooms and opens it anew. */
 export function voltaDetalhe(): void {
-  try {
-    gravar('snambiente', '1');
-  } catch {
-    // The detail page then opens with its items closed.
-  }
+  pedirAmbientesAbertos(true);
   navegar(ROTA_DETALHE);
 }

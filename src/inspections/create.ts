@@ -1,5 +1,6 @@
 // Creating an inspection on the device from the wizard's values, when the server cannot be reached.
 import { lerTexto } from '../core/storage';
+import { ID } from '../core/keys';
 import { dataParaServidor } from '../core/masks';
 import { lerCatalogo, subtipoPorId } from './catalogue';
 import { gerarChaveUnicaNumerica } from './keys';
@@ -42,7 +43,7 @@ export function lerQuantidade(texto: string): number {
  * refuses the write (nothing was stored).
  */
 export function criarVistoriaNoAparelho(valores: ValoresAssistente): string {
-  const usuario = lerTexto('id');
+  const usuario = lerTexto(ID);
   const subtipo = subtipoPorId(lerCatalogo(), valores.subtipoId);
   const chave = updateStore((loja) => {
     const K = gerarChaveUnicaNumerica((c) => Object.hasOwn(loja, c));

@@ -3,17 +3,20 @@
 // when the server cannot be reached), finishing, cancelling, the postal-code lookup on its
 // address fields and the report address.
 import { enderecoNaRaizDoServidor } from '../config';
-import { lerNumero, lerRespostaJson, tratarJson } from '../core/answers';
+import { lerRespostaJson, tratarErro } from '../core/answers';
 import { abrirEspera, alerta, alertaEntao, confirmar } from '../core/dialogs';
 import { conferirFormulario, type Regra } from '../core/form-check';
 import { navegar, recarregar } from '../core/navigation';
-import {
-  avisoErroServidor, avisoFalhaAoMontar, avisoInesperado, avisoSemInternet, notificar,
-} from '../core/notice';
+import { avisoFalhaAoMontar, notificar } from '../core/notice';
 import { requisicao, type Campos } from '../core/request';
-import { ErroArmazenamento, lerTexto } from '../core/storage';
-import { preencherPeloCep } from './cep-fields';
-import { gravarCatalogoSeUtil, lerCatalogo, tipoDaVistoria } from './catalogue';
+import { enviarAcao } from '../core/actions';
+import { ErroArmazenamento } from '../core/storage';
+import { selecaoAtual, vistoriaSelecionada } from './selection';
+import { avisoArmazenamento, salvarOnlineOuNoAparelho } from './offline-save';
+import { enderecoDe, feitaNoAparelho, imovelDe } from './record';
+import { texto } from '../core/text';
+import { consultarCep, type ResultadoDoCep } from './cep-fields';
+import { tipoDaVistoria } from './catalogue';
 import { dataParaServidor } from '../core/masks';
 import { alterarVistoria, removerVistoria } from './edits';
 import { enderecoDaFoto, FOTO_PADRAO } from './lists';
@@ -21,14 +24,11 @@ import { mesclarDetalhe } from './merge';
 import { lerVistoria } from './store';
 import { checarOffline } from './sync';
 import {
-  comoMapa, ehObjeto, entradas, pendente,
-  type AmbienteVistoria, type Catalogo, type EntradaCatalogo, type Endereco, type Imovel, type SubtipoImovel,
-  type TipoImovel, type Vistoria,
+  ehObjeto, entradas, pendente,
+  type AmbienteVistoria, type Catalogo, type EntradaCatalogo, type SubtipoImovel, type TipoImovel, type Vistoria,
 } from './types';
 
 export const ROTA_LISTA = '/lista-vistoria-andamento/';
-/** Delay before an edit kept on the device is written to the store. */
-export const ESPERA_NO_APARELHO_MS = 1000;
 /** Delay before the postal-code lookup's failure alert on this page. */
 export const ESPERA_FALHA_CEP_MS = 1000;
 /** The cover shown while the inspection has none. */
@@ -36,19 +36,6 @@ export const CAPA_PADRAO = 'img/paisagem.png';
 
 export const SUCESSO_AO_SALVAR = 'As informações da sua vistoria foram alteradas com sucesso!';
 
-const esperar = (ms: number) => new Promise<void>((fim) => { setTimeout(fim, ms); });
-
-/** A server value as text: texts and finite numbers as they are, anything else empty. */
-export function texto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
-
-/** Whether the record was made on the device and the server has never received it (its key is unknown there). */
-export function feitaNoAparelho(v: Vistoria | undefined): boolean {
-  return v !== undefined && pendente(v) && v.snnovo === 'S';
-}
 
 /**
  * Changes that the server makes at once (finishing, rooms) would be contradicted by the record's
@@ -62,44 +49,7 @@ export function recusarSePendente(id: string): boolean {
   return true;
 }
 
-/**
- * Sends an action that only the server can do, under its wait dialog: no answer shows the no-network
- * notice (`maiuscula` gives its capital "V"), an answer other than 1 the unexpected-answer notice.
- * Answers whether the server answered 1.
- */
-export async function enviarAcao(espera: string, endpoint: string, campos: Campos, maiuscula: boolean): Promise<boolean> {
-  const dialogo = abrirEspera(espera);
-  const r = await requisicao(endpoint, campos);
-  dialogo.fechar();
-  if (!r.ok) {
-    avisoSemInternet(maiuscula);
-    return false;
-  }
-  if (lerNumero(r.texto) !== 1) {
-    avisoInesperado();
-    return false;
-  }
-  return true;
-}
-
 // ---- The record's parts ----
-
-/** The record's property: its `imoveis` entry under `imovel_id` (the only one, whatever its key). */
-export function imovelDe(v: Vistoria): Imovel | undefined {
-  const mapa = comoMapa<Imovel>(v.imoveis);
-  const chave = String(v.imovel_id);
-  const achado = Object.hasOwn(mapa, chave) ? mapa[chave] : entradas<Imovel>(v.imoveis)[0];
-  return ehObjeto(achado) ? achado : undefined;
-}
-
-/** The property's address: its `enderecos` entry under `endereco_id` (the only one, whatever its key). */
-export function enderecoDe(imovel: Imovel | undefined): Endereco | undefined {
-  if (!imovel) return undefined;
-  const mapa = comoMapa<Endereco>(imovel.enderecos);
-  const chave = String(imovel.endereco_id);
-  const achado = Object.hasOwn(mapa, chave) ? mapa[chave] : entradas<Endereco>(imovel.enderecos)[0];
-  return ehObjeto(achado) ? achado : undefined;
-}
 
 /** The cover's address: the record's own when it is an http(s), relative, data picture or blob address. */
 export function enderecoDaCapa(valor: unknown): string {
@@ -196,25 +146,6 @@ export function montarDesenho(v: Vistoria, catalogo: Catalogo): Desenho | undefi
 
 // ---- Loads ----
 
-/**
- * The catalogue the page is drawn with: the server's when it answers with a non-empty object
- * (which then replaces the cache), the cached one when the request fails. An answer that is not
- * JSON, an error answer (reported as such) and an empty one leave the page unfilled: undefined.
- */
-export async function carregarCatalogoDoDetalhe(): Promise<Catalogo | undefined> {
-  const r = await requisicao('listar-tipo-imovel.php', {}, { metodo: 'GET', par: 'CPF' });
-  if (!r.ok) return lerCatalogo();
-  const lido = tratarJson<unknown>(r.texto);
-  if (!lido || !ehObjeto(lido.valor) || Object.keys(lido.valor).length === 0) return undefined;
-  try {
-    gravarCatalogoSeUtil(r.texto);
-  } catch (erro) {
-    // The device refused to keep it; the page is still drawn from this answer.
-    if (!(erro instanceof ErroArmazenamento)) throw erro;
-  }
-  return lido.valor as Catalogo;
-}
-
 /** The page cannot be drawn: the notice "Ops" and the list. */
 export function falhaAoAbrir(): void {
   avisoFalhaAoMontar();
@@ -237,8 +168,7 @@ export async function carregarVistoria(id: string): Promise<Vistoria | undefined
   }
   const leitura = lerRespostaJson<unknown>(r.texto);
   if (leitura.tipo === 'erro') {
-    if (leitura.resposta.errorcode === 1) navegar('/login/');
-    else avisoErroServidor(leitura.resposta.error);
+    tratarErro(leitura.resposta);
     return undefined;
   }
   let registro: Vistoria | undefined;
@@ -329,31 +259,8 @@ export function aplicarEndereco(f: FormEndereco): (v: Vistoria) => void {
   };
 }
 
-function avisoArmazenamento(): void {
-  notificar('Erro!', 'Não foi possível guardar a vistoria no aparelho.', 'Libere espaço no aparelho e tente novamente');
-}
-
 function avisoNadaSalvo(): void {
   notificar('Atenção', 'Esta vistoria não está mais no aparelho.', 'As alterações não foram salvas.');
-}
-
-type Guarda = 'ok' | 'sumiu' | 'recusada';
-
-/**
- * Keeps a change on the device, pending, in the store as it is now. A record that the
- * synchronisation moved to the server's id meanwhile (the selection key then names that id) is
- * followed there.
- */
-function guardarNoAparelho(id: string, aplicar: (v: Vistoria) => void): Guarda {
-  try {
-    if (alterarVistoria(id, aplicar, { noAparelho: true })) return 'ok';
-    const agora = lerTexto('vistoria_selecionada');
-    if (agora !== id && agora !== '' && alterarVistoria(agora, aplicar, { noAparelho: true })) return 'ok';
-    return 'sumiu';
-  } catch (erro) {
-    if (erro instanceof ErroArmazenamento) return 'recusada';
-    throw erro;
-  }
 }
 
 /**
@@ -363,32 +270,22 @@ function guardarNoAparelho(id: string, aplicar: (v: Vistoria) => void): Guarda {
  * server under its key: its change is kept with it and goes with its synchronisation.
  */
 async function salvarBloco(endpoint: string, campos: Campos, aplicar: (v: Vistoria) => void): Promise<void> {
-  const id = lerTexto('vistoria_selecionada');
-  const espera = abrirEspera('Salvando sua vistoria...');
-  const r = feitaNoAparelho(lerVistoria(id)) ? undefined : await requisicao(endpoint, { codvistoria: id, ...campos });
-  if (r?.ok) {
-    espera.fechar();
-    if (lerNumero(r.texto) !== 1) {
-      avisoInesperado();
-      return;
-    }
-    try {
-      alterarVistoria(id, aplicar);
-    } catch (erro) {
-      if (!(erro instanceof ErroArmazenamento)) throw erro;
-      avisoArmazenamento();
-      return;
-    }
+  const selecao = selecaoAtual();
+  const id = selecao.vistoria;
+  const desfecho = await salvarOnlineOuNoAparelho({
+    espera: abrirEspera('Salvando sua vistoria...'),
+    selecao,
+    soNoAparelho: feitaNoAparelho(lerVistoria(id)),
+    enviar: () => requisicao(endpoint, { codvistoria: id, ...campos }),
+    escrever: (s, noAparelho) => alterarVistoria(s.vistoria, aplicar, { noAparelho }),
+  });
+  if (desfecho.tipo === 'recusado') return;
+  if (desfecho.guarda === 'recusada') avisoArmazenamento('a vistoria');
+  else if (desfecho.tipo === 'servidor') {
     alerta(SUCESSO_AO_SALVAR);
     recarregar();
-    return;
-  }
-  await esperar(ESPERA_NO_APARELHO_MS);
-  const guarda = guardarNoAparelho(id, aplicar);
-  espera.fechar();
-  if (guarda === 'ok') alerta(SUCESSO_AO_SALVAR);
-  else if (guarda === 'sumiu') avisoNadaSalvo();
-  else avisoArmazenamento();
+  } else if (desfecho.guarda === 'ok') alerta(SUCESSO_AO_SALVAR);
+  else avisoNadaSalvo();
 }
 
 /** "Salvar alterações" of "Sobre a vistoria". */
@@ -424,11 +321,11 @@ function removerDaLoja(id: string): void {
  * device's changes would be lost.
  */
 export async function finalizarVistoria(): Promise<void> {
-  if (recusarSePendente(lerTexto('vistoria_selecionada'))) return;
+  if (recusarSePendente(vistoriaSelecionada())) return;
   if (!(await confirmar(PERGUNTA_FINALIZAR))) return;
-  const id = lerTexto('vistoria_selecionada');
+  const id = vistoriaSelecionada();
   if (recusarSePendente(id)) return;
-  if (!(await enviarAcao('Salvando sua vistoria...', 'finalizar-vistoria.php', { codvistoria: id }, true))) return;
+  if (!(await enviarAcao('Salvando sua vistoria...', 'finalizar-vistoria.php', { codvistoria: id }, { maiuscula: true }))) return;
   removerDaLoja(id);
   alertaEntao('Agora você pode gerar o laudo.', () => recarregar());
 }
@@ -436,23 +333,19 @@ export async function finalizarVistoria(): Promise<void> {
 /** "Cancelar vistoria": asks, then cancels on the server; the list opens when the alert is closed. */
 export async function cancelarVistoria(): Promise<void> {
   if (!(await confirmar(PERGUNTA_CANCELAR))) return;
-  const id = lerTexto('vistoria_selecionada');
+  const id = vistoriaSelecionada();
   // A record made on the device is unknown to the server: cancelling it is discarding it here.
   const soNoAparelho = feitaNoAparelho(lerVistoria(id));
-  if (!soNoAparelho && !(await enviarAcao('Cancelando sua vistoria...', 'cancelar-vistoria.php', { codvistoria: id }, true))) return;
+  if (!soNoAparelho && !(await enviarAcao('Cancelando sua vistoria...', 'cancelar-vistoria.php', { codvistoria: id }, { maiuscula: true }))) return;
   removerDaLoja(id);
   alertaEntao('Vistoria cancelada.', () => navegar(ROTA_LISTA));
 }
 
 // ---- Postal-code lookup ----
 
-/**
- * Leaving `cep_edt`: the postal-code lookup on this page's fields; the "unavailable" alert comes
- * 1000 ms after a failure.
- */
-export function buscarCEP(raiz: () => ParentNode | null | undefined): Promise<void> {
-  return preencherPeloCep(raiz, {
-    cep: 'cep_edt',
+/** Leaving `cep_edt`: the lookup on this page's fields; the "unavailable" alert comes 1000 ms after a failure. */
+export function buscarCEP(cep: string): Promise<ResultadoDoCep> {
+  return consultarCep(cep, {
     preenchidos: [['endereco_edt', 'logradouro'], ['bairro_edt', 'bairro'], ['complemento_edt', 'complemento'], ['cidade_edt', 'localidade'], ['estado_edt', 'uf']],
     esperaNaFalhaMs: ESPERA_FALHA_CEP_MS,
   });

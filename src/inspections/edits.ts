@@ -2,7 +2,7 @@
 import { updateStore } from './store';
 import { checarOffline } from './sync';
 import { registrarRemocao } from './merge';
-import type { Vistoria } from './types';
+import { ehObjeto, type Vistoria } from './types';
 
 export interface OpcoesAlteracao {
   /** Kept on the device because the server was unreachable: the record becomes pending. */
@@ -10,15 +10,16 @@ export interface OpcoesAlteracao {
 }
 
 /**
- * Applies `mudanca` to the stored record `id` as the store is now. Kept on the device, the record
- * is marked pending and the synchronisation is asked to look. Answers whether the record was
- * there. Throws `ErroArmazenamento` when the device refuses the write: the screen reports it.
+ * Applies `mudanca` to the stored record `id` as the store is now; `mudanca` answers false when
+ * the part it changes is not there (a room). Kept on the device, the changed record is marked
+ * pending and the synchronisation is asked to look. Answers whether the change was made. Throws
+ * `ErroArmazenamento` when the device refuses the write: the screen reports it.
  */
-export function alterarVistoria(id: string | number, mudanca: (v: Vistoria) => void, opcoes: OpcoesAlteracao = {}): boolean {
+export function alterarVistoria(id: string | number, mudanca: (v: Vistoria) => boolean | void, opcoes: OpcoesAlteracao = {}): boolean {
   const chave = String(id);
   const feito = updateStore((loja) => {
-    if (!Object.hasOwn(loja, chave)) return false;
-    mudanca(loja[chave]);
+    if (!Object.hasOwn(loja, chave) || !ehObjeto(loja[chave])) return false;
+    if (mudanca(loja[chave]) === false) return false;
     if (opcoes.noAparelho) loja[chave].snlocal = 'S';
     return true;
   });

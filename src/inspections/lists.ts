@@ -1,13 +1,17 @@
 // The inspection list page's data: the in-progress list (which refreshes the device's store),
 // the finished list, and archiving a finished inspection.
 import { requisicao } from '../core/request';
-import { lerRespostaJson, tratarJson } from '../core/answers';
-import { avisoErroInterno, avisoErroServidor, avisoFalhaAoMontar } from '../core/notice';
+import { lerRespostaJson, tratarErro, tratarJson } from '../core/answers';
+import { avisoErroInterno, avisoFalhaAoMontar } from '../core/notice';
 import { abrirEspera, alerta, type Espera } from '../core/dialogs';
-import { navegar, recarregar } from '../core/navigation';
+import { recarregar } from '../core/navigation';
 import { ErroArmazenamento, lerTexto } from '../core/storage';
+import { ID } from '../core/keys';
+import { texto } from '../core/text';
 import { app } from '../core/f7';
+import { escolher } from '../ui/choice';
 import { lerLoja } from './store';
+import type { Loja } from './types';
 import { mesclarLista } from './merge';
 import { ehObjeto, entradas } from './types';
 
@@ -35,24 +39,7 @@ export interface LinhaFinalizada {
   foto: string;
 }
 
-/** What the list page draws; the loads call these as their answers arrive. */
-export interface TelaLista {
-  /** Draws the in-progress rows from a map of records (`atualisaLista`); gives how many it drew. */
-  atualisaLista(dados: unknown): number;
-  /** Shows the block "Você não tem vistorias em andamento". */
-  mostrarVazio(): void;
-  /** Appends rows to the finished list. */
-  acrescentarFinalizadas(linhas: LinhaFinalizada[]): void;
-  /** Appends the no-connection row to the finished list. */
-  semConexaoFinalizadas(): void;
-}
 
-/** A server value shown as text: texts and finite numbers as they are, anything else empty. */
-function texto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' && Number.isFinite(valor)) return String(valor);
-  return '';
-}
 
 /** "pendente" and "concluida" have their words; any other status is shown as sent. */
 export function textoDoStatus(status: unknown): string {
@@ -79,7 +66,7 @@ export function enderecoDaFoto(valor: unknown): string {
 }
 
 /** Whether a stored record belongs to the logged-in user (a record without owner does). */
-export function doUsuarioAtual(registro: Record<string, unknown>, usuario = lerTexto('id')): boolean {
+export function doUsuarioAtual(registro: Record<string, unknown>, usuario = lerTexto(ID)): boolean {
   const dono = registro.user_id;
   if (dono === undefined || dono === null || dono === '') return true;
   return String(dono) === usuario;
@@ -104,7 +91,7 @@ export function linhaAndamento(chave: string, registro: unknown): LinhaAndamento
 /** The rows of the logged-in user's records of a map, in map order. */
 export function linhasAndamento(dados: unknown): LinhaAndamento[] {
   if (!ehObjeto(dados)) return [];
-  const usuario = lerTexto('id');
+  const usuario = lerTexto(ID);
   const linhas: LinhaAndamento[] = [];
   for (const [chave, registro] of Object.entries(dados)) {
     if (!ehObjeto(registro) || !doUsuarioAtual(registro, usuario)) continue;
@@ -136,18 +123,23 @@ export function linhaFinalizada(elemento: unknown): LinhaFinalizada | undefined 
 /** Answers that show the empty-state block when nothing is drawn: null, false, 0 and empty text. */
 const semVistorias = (valor: unknown) => valor === null || valor === false || valor === 0 || valor === '';
 
+/** What the in-progress tab shows after its load. */
+export interface CargaAndamento {
+  /** The store as it now stands: the tab shows the user's records of it. */
+  dados: Loja;
+  /** The answer held no list: an empty tab shows the block "Você não tem vistorias em andamento". */
+  vazioSeNada: boolean;
+}
+
 /**
  * The in-progress load. A usable answer replaces the store (pending records and those made on the
  * device stay); whatever the answer, the tab then shows the user's records of the store, so an
- * inspection kept on the device stays reachable.
+ * inspection kept on the device stays reachable. Undefined when nothing is drawn (`errorcode` 1).
  */
-export async function carregarAndamento(tela: TelaLista, espera: Espera): Promise<void> {
+export async function carregarAndamento(espera: Espera): Promise<CargaAndamento | undefined> {
   const r = await requisicao('listar-vistoria-andamento.php');
   espera.fechar();
-  if (!r.ok) {
-    tela.atualisaLista(lerLoja());
-    return;
-  }
+  if (!r.ok) return { dados: lerLoja(), vazioSeNada: false };
   let vazioSeNada = false;
   if (r.texto.trim() === '') {
     vazioSeNada = true;
@@ -157,11 +149,7 @@ export async function carregarAndamento(tela: TelaLista, espera: Espera): Promis
       avisoErroInterno();
       vazioSeNada = true;
     } else if (leitura.tipo === 'erro') {
-      if (leitura.resposta.errorcode === 1) {
-        navegar('/login/');
-        return;
-      }
-      avisoErroServidor(leitura.resposta.error);
+      if (tratarErro(leitura.resposta)) return undefined;
     } else if (semVistorias(leitura.valor)) {
       vazioSeNada = true;
     } else {
@@ -174,28 +162,30 @@ export async function carregarAndamento(tela: TelaLista, espera: Espera): Promis
       }
     }
   }
-  const desenhadas = tela.atualisaLista(lerLoja());
-  if (vazioSeNada && desenhadas === 0) tela.mostrarVazio();
+  return { dados: lerLoja(), vazioSeNada };
 }
 
+export type CargaFinalizadas =
+  /** No answer: the tab shows the no-connection row. */
+  | { tipo: 'semConexao' }
+  /** Rows to append, in the answer's order (none for an answer already handled). */
+  | { tipo: 'linhas'; linhas: LinhaFinalizada[] };
+
 /** The finished load: one row per element of the answer's list, in its order. */
-export async function carregarFinalizadas(tela: TelaLista, espera: Espera): Promise<void> {
+export async function carregarFinalizadas(espera: Espera): Promise<CargaFinalizadas> {
   const r = await requisicao('listar-vistoria-finalizada.php');
   espera.fechar();
-  if (!r.ok) {
-    tela.semConexaoFinalizadas();
-    return;
-  }
+  if (!r.ok) return { tipo: 'semConexao' };
   const lido = tratarJson<unknown>(r.texto);
-  if (!lido || !Array.isArray(lido.valor)) return;
   const linhas: LinhaFinalizada[] = [];
+  if (!lido || !Array.isArray(lido.valor)) return { tipo: 'linhas', linhas };
   for (const elemento of lido.valor) {
     try {
       const linha = linhaFinalizada(elemento);
       if (linha) linhas.push(linha);
     } catch { /* skipped */ }
   }
-  if (linhas.length > 0) tela.acrescentarFinalizadas(linhas);
+  return { tipo: 'linhas', linhas };
 }
 
 /** An alert for the next opening of the list (the refresh after archiving would close it at once). */
@@ -205,7 +195,7 @@ let alertaAoAbrir: string | undefined;
  * Opens the list: closes the dialog left open (the wizard's success alert), then sends both
  * loads at once, each with its own wait dialog.
  */
-export function abrirLista(tela: TelaLista): Promise<unknown> {
+export function abrirLista(): { andamento: Promise<CargaAndamento | undefined>; finalizadas: Promise<CargaFinalizadas> } {
   app().dialog.close();
   const esperaAndamento = abrirEspera('Carregando...');
   const esperaFinalizadas = abrirEspera('Carregando...');
@@ -214,7 +204,7 @@ export function abrirLista(tela: TelaLista): Promise<unknown> {
     alerta(alertaAoAbrir);
     alertaAoAbrir = undefined;
   }
-  return Promise.all([carregarAndamento(tela, esperaAndamento), carregarFinalizadas(tela, esperaFinalizadas)]);
+  return { andamento: carregarAndamento(esperaAndamento), finalizadas: carregarFinalizadas(esperaFinalizadas) };
 }
 
 /** Sends the archiving of `id` and handles its answer. */
@@ -237,15 +227,8 @@ export async function enviarArquivamento(id: string): Promise<void> {
 /** Asks first, then archives the finished inspection `id`. */
 export function arquivarVistoria(id: string | number): void {
   const chave = String(id);
-  app().dialog.create({
-    title: 'Arquivar Vistoria',
-    text: 'Deseja arquivar sua vistoria?',
-    buttons: [
-      { text: 'Cancelar', cssClass: 'botao-cancelar' },
-      { text: 'Arquivar vistoria', cssClass: 'botao-arquivar-confirma', onClick: () => { void enviarArquivamento(chave); } },
-    ],
-    cssClass: 'dialogo-arquivar',
-    verticalButtons: false,
-    destroyOnClose: true,
-  }).open();
+  escolher('Arquivar Vistoria', [
+    { rotulo: 'Cancelar', classe: 'botao-cancelar' },
+    { rotulo: 'Arquivar vistoria', classe: 'botao-arquivar-confirma', aoTocar: () => { void enviarArquivamento(chave); } },
+  ], { texto: 'Deseja arquivar sua vistoria?', classe: 'dialogo-arquivar' });
 }

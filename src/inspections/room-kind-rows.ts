@@ -2,7 +2,7 @@
 // kind's name, and a quantity stepper whose field is named `quantidade` + the kind's id.
 // The stepper's buttons are ours (`somar`, `subtrair`), not the framework's stepper widget.
 import 'framework7/components/stepper/css';
-import type { H } from '../core/page';
+import type { H } from '../ui/page';
 import type { EntradaCatalogo } from './types';
 
 export const GRUPO_AMBIENTES = 'room-checkbox';

@@ -5,9 +5,9 @@
 // (server ids first, then records made on the device in the order of their making), so
 // records are replaced in place (`loja[id] = nova`) and keys are never sorted or re-added.
 import { gravar, ler } from '../core/storage';
+import { VISTORIAS_EM_ANDAMENTO as CHAVE_LOJA } from './storage-keys';
 import { ehObjeto, type Loja, type Vistoria } from './types';
 
-export const CHAVE_LOJA = 'vistoriasEmAndamento';
 
 /** Whether the store was ever written. */
 export function lojaExiste(): boolean {

@@ -8,7 +8,9 @@
 import { config } from '../config';
 import { requisicao } from '../core/request';
 import { servidorResponde } from '../core/reachability';
-import { gravar, lerTexto } from '../core/storage';
+import { lerTexto } from '../core/storage';
+import { ID } from '../core/keys';
+import { ambienteSelecionado, selecionarAmbiente, selecionarVistoria, vistoriaSelecionada } from './selection';
 import { lerLoja, lojaExiste } from './store';
 import { contagemDeRemocoes, mesclarRespostaDoEnvio, type EfeitoDaResposta } from './merge';
 import { pendente } from './types';
@@ -70,7 +72,7 @@ async function verificar(url: string, geracao: number): Promise<boolean> {
  * The returned promise settles when this pass's answers are merged.
  */
 export function atualisarOffline(): Promise<void> {
-  const usuario = lerTexto('id');
+  const usuario = lerTexto(ID);
   const envios: Promise<void>[] = [];
   if (usuario !== '') {
     for (const [chave, registro] of Object.entries(lerLoja())) {
@@ -110,8 +112,8 @@ async function enviar(chave: string, texto: string): Promise<void> {
 /** A screen that holds the device key of a record now under the server's id follows it. */
 function seguirSelecao(efeito: EfeitoDaResposta): void {
   if (efeito.tipo !== 'incluido' || efeito.chave === efeito.novaChave) return;
-  if (lerTexto('vistoria_selecionada') !== efeito.chave) return;
-  gravar('vistoria_selecionada', efeito.novaChave);
-  const ambiente = efeito.ambientes.get(lerTexto('ambiente_selecionado'));
-  if (ambiente !== undefined) gravar('ambiente_selecionado', ambiente);
+  if (vistoriaSelecionada() !== efeito.chave) return;
+  selecionarVistoria(efeito.novaChave);
+  const ambiente = efeito.ambientes.get(ambienteSelecionado());
+  if (ambiente !== undefined) selecionarAmbiente(ambiente);
 }

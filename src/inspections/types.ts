@@ -101,12 +101,6 @@ export interface Vistoria {
 /** The store `vistoriasEmAndamento`: inspections in progress by id. */
 export type Loja = Record<string, Vistoria>;
 
-/** The answer of `salvar-vistoriaCompleta.php`. */
-export interface RespostaSincronizacao {
-  acao: string;
-  dados: Mapa<Vistoria>;
-}
-
 export interface EntradaCatalogo {
   id: string;
   nome: string;

@@ -1,18 +1,19 @@
 // The new-inspection wizard's logic: its values, its checks, the catalogue it offers, the
 // postal-code lookup on its address fields and the creation, on the server or on the device.
 import { requisicao, type Campos } from '../core/request';
-import { lerNumero, tratarJson } from '../core/answers';
+import { lerNumero } from '../core/answers';
 import { abrirEspera, alerta } from '../core/dialogs';
 import { conferirFormulario, type Regra } from '../core/form-check';
 import { navegar } from '../core/navigation';
-import { avisoInesperado, notificar } from '../core/notice';
+import { avisoInesperado } from '../core/notice';
 import { ErroArmazenamento } from '../core/storage';
-import { aplicarMascara, dataParaServidor, MASCARA_DATA, type Mascara } from '../core/masks';
-import { preencherPeloCep } from './cep-fields';
-import { gravarCatalogoSeUtil, lerCatalogo } from './catalogue';
+import { dataParaServidor } from '../core/masks';
+import { consultarCep, type ResultadoDoCep } from './cep-fields';
+import { carregarCatalogo as carregarCatalogoDoServidor } from './catalogue-load';
 import { criarVistoriaNoAparelho, type ValoresAssistente } from './create';
+import { avisoArmazenamento } from './offline-save';
 import { ambientesMarcados, type AmbienteEscolhido } from './room-kind-rows';
-import { comoMapa, ehObjeto, entradas, type Catalogo, type EntradaCatalogo, type SubtipoImovel, type TipoImovel } from './types';
+import { comoMapa, entradas, type Catalogo, type EntradaCatalogo, type SubtipoImovel, type TipoImovel } from './types';
 
 export const ROTA_APOS_CRIAR = '/lista-vistoria-andamento/';
 export const ESPERA_FALHA_CEP_MS = 2000;
@@ -49,7 +50,8 @@ export interface FormularioAssistente {
 
 export type CampoDoAssistente = Exclude<keyof FormularioAssistente, 'ambientes'>;
 
-const CAMPOS: readonly CampoDoAssistente[] = [
+/** The wizard's fields, by id, in form order. */
+export const CAMPOS_DO_ASSISTENTE: readonly CampoDoAssistente[] = [
   'tipo_vistoria', 'vistoria', 'titulo', 'locador', 'locatario', 'dt_vistoria', 'obs',
   'tipo_imovel', 'subtipo_imovel', 'obs_imovel', 'mobilia', 'metragem', 'cep', 'num',
   'endereco', 'bairro', 'complemento', 'estado', 'cidade',
@@ -60,18 +62,6 @@ export const CAMPOS_DE_TEXTO: readonly CampoDoAssistente[] = [
   'titulo', 'locador', 'locatario', 'dt_vistoria', 'obs', 'obs_imovel', 'metragem',
   'cep', 'num', 'endereco', 'bairro', 'complemento', 'estado', 'cidade',
 ];
-
-type Controle = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
-
-export function controle(raiz: ParentNode | null | undefined, id: string): Controle | null {
-  return raiz?.querySelector<Controle>(`#${CSS.escape(id)}`) ?? null;
-}
-
-/** The wizard's values as they stand in its fields; the checked room kinds in the list's order. */
-export function lerFormulario(raiz: ParentNode | null | undefined): FormularioAssistente {
-  const f = Object.fromEntries(CAMPOS.map((id) => [id, controle(raiz, id)?.value ?? ''])) as Omit<FormularioAssistente, 'ambientes'>;
-  return { ...f, ambientes: ambientesMarcados(raiz) };
-}
 
 /** Today as day/month/year, day and month with two digits. */
 export function hoje(agora = new Date()): string {
@@ -157,7 +147,7 @@ export async function cadastrar(f: FormularioAssistente): Promise<void> {
     } catch (erro) {
       if (!(erro instanceof ErroArmazenamento)) throw erro;
       // Nothing was kept: the wizard stays with its values.
-      notificar('Erro!', 'Não foi possível guardar a vistoria no aparelho.', 'Libere espaço no aparelho e tente novamente');
+      avisoArmazenamento('a vistoria');
       return;
     }
     navegar(ROTA_APOS_CRIAR);
@@ -171,25 +161,10 @@ export async function cadastrar(f: FormularioAssistente): Promise<void> {
   }
 }
 
-/**
- * The catalogue the type choice offers: the server's when it answers with a non-empty object (which
- * then replaces the cache), the cached one when the request fails. An answer that is not JSON or
- * is an error answer is reported by the standard handling and offers nothing.
- */
+/** The catalogue the type choice offers: none while neither the server nor the cache has one. */
 export async function carregarCatalogo(): Promise<Catalogo | undefined> {
-  const r = await requisicao('listar-tipo-imovel.php', {}, { metodo: 'GET', par: 'CPF' });
-  if (!r.ok) {
-    const guardado = lerCatalogo();
-    return Object.keys(guardado).length > 0 ? guardado : undefined;
-  }
-  const lido = tratarJson<unknown>(r.texto);
-  if (!lido || !ehObjeto(lido.valor) || Object.keys(lido.valor).length === 0) return undefined;
-  try {
-    gravarCatalogoSeUtil(r.texto);
-  } catch {
-    // The device refused to keep it; the choices still come from this answer.
-  }
-  return lido.valor as Catalogo;
+  const catalogo = await carregarCatalogoDoServidor();
+  return catalogo && Object.keys(catalogo).length > 0 ? catalogo : undefined;
 }
 
 /** The catalogue's types, in map order. */
@@ -215,45 +190,10 @@ export function ambientesDoTipo(tipo: TipoImovel): EntradaCatalogo[] {
   return entradas<EntradaCatalogo>(tipo.ambientes).map((a) => ({ id: String(a.id), nome: String(a.nome ?? '') }));
 }
 
-/**
- * The postal-code lookup, run when the field `cep` is left; the "unavailable" alert comes
- * 2000 ms after a failure.
- */
-export function buscarCEP(raiz: () => ParentNode | null | undefined): Promise<void> {
-  return preencherPeloCep(raiz, {
-    cep: 'cep',
+/** The postal-code lookup, run when the field `cep` is left; the "unavailable" alert comes 2000 ms after a failure. */
+export function buscarCEP(cep: string): Promise<ResultadoDoCep> {
+  return consultarCep(cep, {
     preenchidos: [['endereco', 'logradouro'], ['bairro', 'bairro'], ['complemento', 'complemento'], ['cidade', 'localidade'], ['estado', 'uf']],
     esperaNaFalhaMs: ESPERA_FALHA_CEP_MS,
   });
-}
-
-/**
- * The date field with its mask. A value written by the app that does not fit the mask (a server
- * date as year-month-day) is kept as it is until the user types.
- */
-export function campoDeData(obter: () => HTMLInputElement | null) {
-  let mascara: Mascara | undefined;
-  let fila: Promise<void> = Promise.resolve();
-  let fim = false;
-  const escrever = (valor: string) => {
-    fila = fila.then(async () => {
-      const el = obter();
-      if (fim || !el) return;
-      mascara?.destroy();
-      mascara = undefined;
-      el.value = valor;
-      const nova = await aplicarMascara(el, MASCARA_DATA);
-      if (fim) nova?.destroy();
-      else mascara = nova;
-    });
-    return fila;
-  };
-  return {
-    escrever,
-    destruir() {
-      fim = true;
-      mascara?.destroy();
-      mascara = undefined;
-    },
-  };
 }

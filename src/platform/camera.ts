@@ -5,14 +5,36 @@ import { noTelefone } from './native';
 /** How the camera is asked: full quality, JPEG, orientation corrected by the camera. */
 export const OPCOES_CAMERA = { quality: 100, correctOrientation: true } as const;
 
-/**
- * Opens the camera and gives the picture taken as a file, or undefined when the user closed the
- * browser's picker without choosing. Rejects on a failure of the camera, of resolving its file
- * reference or of reading the file.
- */
-export async function tirarFoto(): Promise<File | undefined> {
-  if (noTelefone()) return tirarNoTelefone();
-  return escolherNoNavegador();
+export interface Camera {
+  /**
+   * Opens the camera and gives the picture taken as a file, or undefined when the user closed the
+   * browser's picker without choosing. Rejects on a failure of the camera, of resolving its file
+   * reference or of reading the file.
+   */
+  tirarFoto(): Promise<File | undefined>;
+}
+
+/** A camera for unit tests: each call gives the next of `fotos` (an error rejects). */
+export function cameraEmMemoria(fotos: (File | undefined | Error)[]): Camera {
+  return {
+    async tirarFoto() {
+      const proxima = fotos.shift();
+      if (proxima instanceof Error) throw proxima;
+      return proxima;
+    },
+  };
+}
+
+let atual: Camera | undefined;
+
+/** Installs another camera (unit tests). */
+export function usarCamera(outra: Camera | undefined): void {
+  atual = outra;
+}
+
+export function tirarFoto(): Promise<File | undefined> {
+  atual ??= noTelefone() ? { tirarFoto: tirarNoTelefone } : { tirarFoto: escolherNoNavegador };
+  return atual.tirarFoto();
 }
 
 async function tirarNoTelefone(): Promise<File> {

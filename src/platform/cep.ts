@@ -54,20 +54,38 @@ export function lerRespostaCep(corpo: string): ResultadoCep {
   };
 }
 
-/**
- * Looks `cep` up at `config.cepUrl` + code + `/json/`. A code without exactly eight digits is
- * answered as invalid without asking the service.
- */
+/** The service's answer text for an eight-digit code; undefined when it cannot be asked (no answer, error status). */
+export interface ServicoCep { consultar(codigo: string): Promise<string | undefined> }
+
+/** The public service at `config.cepUrl` + code + `/json/` (the same in a browser and on a phone). */
+const publico: ServicoCep = {
+  async consultar(codigo) {
+    try {
+      const resposta = await fetch(`${config.cepUrl}${encodeURIComponent(codigo)}/json/`, { method: 'GET' });
+      return resposta.ok ? await resposta.text() : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+/** A service for unit tests: answers from `respostas` by code; a code it lacks cannot be asked. */
+export function cepEmMemoria(respostas: Record<string, string>): ServicoCep & { consultados: string[] } {
+  const consultados: string[] = [];
+  return { consultados, consultar: async (codigo) => { consultados.push(codigo); return respostas[codigo]; } };
+}
+
+let servico: ServicoCep = publico;
+
+/** Installs another service (unit tests); without an argument the public one again. */
+export function usarServicoCep(outro: ServicoCep = publico): void {
+  servico = outro;
+}
+
+/** Looks `cep` up. A code without exactly eight digits is answered as invalid without asking the service. */
 export async function buscarCep(cep: string): Promise<ResultadoCep> {
   const codigo = cepParaConsulta(cep);
   if (codigo === undefined) return { tipo: 'invalido' };
-  let corpo: string;
-  try {
-    const resposta = await fetch(`${config.cepUrl}${encodeURIComponent(codigo)}/json/`, { method: 'GET' });
-    if (!resposta.ok) return { tipo: 'falha' };
-    corpo = await resposta.text();
-  } catch {
-    return { tipo: 'falha' };
-  }
-  return lerRespostaCep(corpo);
+  const corpo = await servico.consultar(codigo);
+  return corpo === undefined ? { tipo: 'falha' } : lerRespostaCep(corpo);
 }

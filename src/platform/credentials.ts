@@ -1,9 +1,10 @@
 // The protected credential store for the password. On a phone it is the system keychain;
 // in a browser the password is sealed with AES-GCM under a non-extractable key kept in
 // IndexedDB, and only the ciphertext goes into the key-value store.
-import { ler, gravar } from '../core/storage';
+import { kv } from './kv';
 import { noTelefone } from './native';
 
+/** The key under which the password is kept (sealed in a browser, in the keychain on a phone). */
 const CHAVE = 'SENHA';
 const BANCO = 'brimsel-credenciais';
 const TABELA = 'chaves';
@@ -50,18 +51,18 @@ function deBase64(texto: string): Uint8Array<ArrayBuffer> {
 }
 
 async function selarNoNavegador(senha: string): Promise<void> {
-  if (senha === '') { gravar(CHAVE, ''); return; }
+  if (senha === '') { kv().gravar(CHAVE, ''); return; }
   const chave = await chaveDoNavegador();
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const cifra = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, chave, new TextEncoder().encode(senha)));
   const junto = new Uint8Array(iv.length + cifra.length);
   junto.set(iv);
   junto.set(cifra, iv.length);
-  gravar(CHAVE, paraBase64(junto));
+  kv().gravar(CHAVE, paraBase64(junto));
 }
 
 async function abrirNoNavegador(): Promise<string> {
-  const selado = ler(CHAVE);
+  const selado = kv().ler(CHAVE);
   if (!selado) return '';
   try {
     const bytes = deBase64(selado);
@@ -73,21 +74,57 @@ async function abrirNoNavegador(): Promise<string> {
   }
 }
 
-async function seguro() {
-  return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+// The plugin object answers to any property name, `then` included: a promise resolved with it
+// would wait forever, so it is read off the module at each use and never returned from an async step.
+const modulo = () => import('@aparajita/capacitor-secure-storage');
+
+/** Where the password is kept. */
+export interface CofreDeSenha {
+  gravar(senha: string): Promise<void>;
+  ler(): Promise<string>;
+}
+
+const naWeb: CofreDeSenha = { gravar: selarNoNavegador, ler: abrirNoNavegador };
+
+const noAparelho: CofreDeSenha = {
+  async gravar(senha) {
+    const m = await modulo();
+    if (senha === '') await m.SecureStorage.removeItem(CHAVE); else await m.SecureStorage.setItem(CHAVE, senha);
+  },
+  async ler() {
+    const m = await modulo();
+    return (await m.SecureStorage.getItem(CHAVE)) ?? '';
+  },
+};
+
+/** A vault in memory, for unit tests. */
+export function cofreEmMemoria(inicial = ''): CofreDeSenha & { senha: string } {
+  const cofre = {
+    senha: inicial,
+    async gravar(senha: string) { cofre.senha = senha; },
+    async ler() { return cofre.senha; },
+  };
+  return cofre;
+}
+
+let cofre: CofreDeSenha | undefined;
+
+function cofreAtual(): CofreDeSenha {
+  cofre ??= noTelefone() ? noAparelho : naWeb;
+  return cofre;
+}
+
+/** Installs another vault (unit tests): what was read before is forgotten. */
+export function usarCofre(outro: CofreDeSenha | undefined): void {
+  cofre = outro;
+  emMemoria = undefined;
+  pendente = Promise.resolve();
 }
 
 /** Stores the password (empty text removes it). Reads made after this call see the new value. */
 export function gravarSenha(senha: string): Promise<void> {
   emMemoria = senha;
-  pendente = pendente.catch(() => undefined).then(async () => {
-    if (noTelefone()) {
-      const s = await seguro();
-      if (senha === '') await s.removeItem(CHAVE); else await s.setItem(CHAVE, senha);
-    } else {
-      await selarNoNavegador(senha);
-    }
-  });
+  pendente = pendente.catch(() => undefined).then(() => cofreAtual().gravar(senha));
   return pendente;
 }
 
@@ -95,7 +132,7 @@ export function gravarSenha(senha: string): Promise<void> {
 export async function lerSenha(): Promise<string> {
   await pendente.catch(() => undefined);
   if (emMemoria !== undefined) return emMemoria;
-  const valor = noTelefone() ? ((await (await seguro()).getItem(CHAVE)) ?? '') : await abrirNoNavegador();
+  const valor = await cofreAtual().ler();
   emMemoria = valor;
   return valor;
 }

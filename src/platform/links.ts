@@ -1,4 +1,23 @@
-// Addresses opened outside the app: documents, chat links and the dialler.
+// Addresses opened outside the app: documents, chat links and the dialler. In a browser and in
+// the phone's web view alike, `window.open` with `_system` hands the address to the system.
+
+/** Opens an address already checked here. */
+export interface AberturaExterna { abrir(endereco: string): void }
+
+const doSistema: AberturaExterna = { abrir: (endereco) => { window.open(endereco, '_system'); } };
+
+/** An opener for unit tests: it keeps the addresses opened. */
+export function aberturaEmMemoria(): AberturaExterna & { abertos: string[] } {
+  const abertos: string[] = [];
+  return { abertos, abrir: (endereco) => { abertos.push(endereco); } };
+}
+
+let abertura: AberturaExterna = doSistema;
+
+/** Installs another opener (unit tests); without an argument the system's again. */
+export function usarAbertura(outra: AberturaExterna = doSistema): void {
+  abertura = outra;
+}
 
 /** Keeps only digits and one leading `+`. */
 export function numeroDeTelefone(numero: string): string {
@@ -16,7 +35,7 @@ export function abrirFora(endereco: string): boolean {
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  window.open(url.href, '_system');
+  abertura.abrir(url.href);
   return true;
 }
 
@@ -31,6 +50,6 @@ export function abrirChat(chatUrl: string, numero: string, mensagem: string): bo
 export function discar(numero: string): boolean {
   const limpo = numeroDeTelefone(numero);
   if (limpo.replace('+', '') === '') return false;
-  window.open(`tel:${limpo}`, '_system');
+  abertura.abrir(`tel:${limpo}`);
   return true;
 }

@@ -15,8 +15,6 @@ import 'framework7/components/input/css';
 import 'framework7/components/checkbox/css';
 import 'framework7/components/typography/css';
 import 'framework7/components/card/css';
-import 'framework7/components/fab/css';
-import 'framework7/components/grid/css';
 import '../styles/app.css';
 import { routes } from './routes';
 import { CORES } from './cores';

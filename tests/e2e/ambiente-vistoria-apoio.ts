@@ -1,35 +1,15 @@
 // Helpers shared by the browser tests of the room checklist page and its photos.
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { expect, entrar, esperarRota } from './fixtures';
-import { vistoriasDe, type AmbienteServidor, type VistoriaServidor } from '../../standin/inspections';
-import { anexarFoto, fotosDe, guardarEnvio } from '../../standin/checklist';
 import type { Armazem } from '../../standin/state';
+import { lojaDoServidor } from './vistorias-apoio';
+import { anexarFoto, fotosDe, guardarEnvio } from '../../standin/inspections/photos';
 
-export { observarDialogos, alertas, esperas } from './nova-vistoria-apoio';
-
-export const EP = (nome: string) => `**/server/${nome}`;
 export const UPLOAD = '**/server/api/';
 
 /** The room page shown in the main view. */
 export const tela = (page: Page) => page.locator('.view-main > .page.page-current[data-name="ambiente-vistoria"]');
-
-export type Loja = Record<string, VistoriaServidor & Record<string, unknown>>;
-
-/** The stand-in's room of inspection `id` of kind `ambiente` and ordinal `qtd`. */
-export function salaDe(standin: Armazem, id: string, ambiente: string, qtd = 1): AmbienteServidor {
-  const sala = Object.values(vistoriasDe(standin.estado).porUsuario['17'][id].ambientesVistorias).find((a) => a.ambiente_id === ambiente && a.qtd === qtd);
-  if (!sala) throw new Error(`sem ambiente ${ambiente}/${qtd} na vistoria ${id}`);
-  return sala;
-}
-
-/** A copy of the stand-in's inspections in progress, as the device store holds them after a list load. */
-export function lojaDoServidor(standin: Armazem): Loja {
-  return JSON.parse(JSON.stringify(vistoriasDe(standin.estado).porUsuario['17'])) as Loja;
-}
-
-export const loja = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('vistoriasEmAndamento') ?? 'null') as Loja | null);
-export const lerChave = (page: Page, chave: string) => page.evaluate((c) => localStorage.getItem(c), chave);
 
 export interface Abertura {
   vistoria: string;
@@ -105,20 +85,6 @@ export async function linhas(page: Page): Promise<[string, string, string, boole
   ] as [string, string, string, boolean]));
 }
 
-/** Requests to an endpoint as they go out. */
-export function pedidos(page: Page, nome: string): Request[] {
-  const lista: Request[] = [];
-  page.on('request', (r) => { if (new URL(r.url()).pathname.endsWith(`/server/${nome}`)) lista.push(r); });
-  return lista;
-}
-export const campos = (r: Request) => [...new URLSearchParams(r.postData() ?? '')];
-
-/** Closes the open alert with its button. */
-export async function fecharAlerta(page: Page): Promise<void> {
-  await page.locator('.dialog.modal-in .dialog-button').click();
-  await expect(page.locator('.dialog.modal-in')).toHaveCount(0);
-}
-
 // ---- Pictures ----
 
 function crc32(b: Buffer): number {
@@ -163,9 +129,10 @@ export function png(largura = 4, altura = 2): Buffer {
   ]);
 }
 
-/** Puts a stored photo into a room of the stand-in; gives its id. */
+/** Puts a stored photo into a room of the stand-in, kept the way an upload is; gives its id. */
 export function fotoNoServidor(standin: Armazem, vistoria: string, ambiente: string, dados = png()): string {
-  const envio = guardarEnvio(standin.estado, 'guardada.png', 'image/png', dados);
+  const envio = guardarEnvio(standin, 'guardada.png', dados);
+  if (!envio) throw new Error('o stand-in recusou a foto');
   return anexarFoto(standin.estado, vistoria, ambiente, envio);
 }
 

@@ -1,10 +1,8 @@
 // The room checklist page: drawing a room from the catalogue, the store and the server's answers;
 // the save on the server and kept on the device; the answers' rules; failures.
-import { test, expect, aviso, esperarRota } from './fixtures';
-import {
-  abrirAmbiente, alertas, avaliar, campos, EP, escolherFotos, esperas, fotoPng, lerChave, linha, linhas, loja,
-  lojaDoServidor, observarDialogos, pedidos, salaDe, tela, type Loja,
-} from './ambiente-vistoria-apoio';
+import { test, expect, alertas, aviso, campos, EP, esperarRota, esperas, lerChave, observarDialogos, pedidos } from './fixtures';
+import { loja, lojaDoServidor, salaDe, type Loja } from './vistorias-apoio';
+import { abrirAmbiente, avaliar, escolherFotos, fotoPng, linha, linhas, tela } from './ambiente-vistoria-apoio';
 
 const SALVAR = EP('salvar-item-vistoria.php');
 const CARGA = EP('ambiente-item-vistoria.php');

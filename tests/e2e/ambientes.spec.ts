@@ -1,22 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, esperarRota, DEMO } from './fixtures';
 import {
-  abrirDetalhe, abrirItem, alertaAberto, campos, consulta, dialogos, doServidor, EP, esperarDesenho, lerChave, loja, lojaTexto,
-  observarDialogos, pedidos, pedidosDoRegistro, responder, semRede, tela, textosDoAviso, tocarNoDialogo,
-} from './detalhe-vistoria-apoio';
+  test, expect, esperarRota, DEMO, alertaAberto, campos, consulta, dialogos, EP, INESPERADO, lerChave, limparAvisos, observarDialogos,
+  pedidos, responder, SEM_INTERNET, semRede, textosDoAviso, tocarNoDialogo,
+} from './fixtures';
+import { doServidor, loja, lojaTexto, PENDENTE } from './vistorias-apoio';
+import { abrirDetalhe, abrirItem, esperarDesenho, pedidosDoRegistro, tela } from './detalhe-vistoria-apoio';
 
 test.beforeEach(async ({ app }) => { await observarDialogos(app); });
 
-const INESPERADO = ['Atenção', 'Algo inesperado aconteceu, tente novamente daqui a pouco.', ''];
-const SEM_INTERNET = (v: 'v' | 'V') => ['Erro Internet', 'O servidor não respondeu ou você está sem acesso com a Internet.', `${v}erifique sua internet e tente novamente`];
-const PENDENTE = ['Atenção', 'Esta vistoria tem alterações que ainda estão sendo enviadas. Tente novamente em instantes.', ''];
 const RESIDENCIAL = ['Sala', 'Quarto', 'Suíte', 'Banheiro', 'Cozinha', 'Área de serviço', 'Varanda', 'Garagem', 'Corredor', 'Quintal'];
 
 const formulario = (page: Page) => tela(page).locator('#cadastrar_novo_ambiente');
 const linha = (page: Page, kind: string) => formulario(page).locator(`.linha-ambiente[data-ambiente="${kind}"]`);
 const nomesNoFormulario = (page: Page) => formulario(page).locator('#lista_ambiente .nome-ambiente').allTextContents();
 const sala = (page: Page, i: number) => tela(page).locator('#lista_ambientes .linha-sala').nth(i);
-const limparAvisos = (page: Page) => page.locator('.notification.modal-in').evaluateAll((ns) => ns.forEach((n) => n.remove()));
 
 /** Rooms of the stand-in's inspection as [kind, ordinal], in map order. */
 const salasNoServidor = (standin: Parameters<typeof doServidor>[0], id = '241') =>

@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, entrar, esperarRota, telaAtual, DEMO } from './fixtures';
 import {
-  abrirDetalhe, abrirItem, irParaDetalhe, aberturas, alertaAberto, campos, consulta, dialogos, doServidor, EP, esperarDesenho, gravarLoja,
-  item, lerChave, loja, lojaTexto, observarAberturas, observarDialogos, pedidos, pedidosDoRegistro, registro, responder,
-  semRede, tela, textosDoAviso, tocarNoDialogo,
+  test, expect, entrar, esperarRota, telaAtual, DEMO, alertaAberto, campos, consulta, dialogos, EP, INESPERADO, lerChave,
+  observarDialogos, pedidos, responder, SEM_INTERNET, semRede, textosDoAviso, tocarNoDialogo,
+} from './fixtures';
+import { doServidor, gravarLoja, loja, lojaTexto, PENDENTE, registro } from './vistorias-apoio';
+import {
+  abrirDetalhe, abrirItem, irParaDetalhe, aberturas, esperarDesenho, item, observarAberturas, pedidosDoRegistro, tela,
 } from './detalhe-vistoria-apoio';
 
 test.beforeEach(async ({ app }) => { await observarDialogos(app); });
 
 const OPS = ['Ops', 'Aconteceu algo inesperado', 'Tente novamente daqui a pouco.'];
-const INESPERADO = ['Atenção', 'Algo inesperado aconteceu, tente novamente daqui a pouco.', ''];
-const SEM_INTERNET_V = ['Erro Internet', 'O servidor não respondeu ou você está sem acesso com a Internet.', 'Verifique sua internet e tente novamente'];
-const PENDENTE = ['Atenção', 'Esta vistoria tem alterações que ainda estão sendo enviadas. Tente novamente em instantes.', ''];
 const SUCESSO = ['Brimsel', 'As informações da sua vistoria foram alteradas com sucesso!'];
 /** A key made on the device. */
 const K = 1725000000000123;
@@ -644,7 +643,7 @@ test.describe('finishing and cancelling', () => {
 
   const falhas: { caso: string; tratar: Parameters<Page['route']>[1]; aviso: string[] }[] = [
     { caso: 'another answer', tratar: responder('0'), aviso: INESPERADO },
-    { caso: 'no network', tratar: semRede, aviso: SEM_INTERNET_V },
+    { caso: 'no network', tratar: semRede, aviso: SEM_INTERNET('V') },
   ];
   for (const f of falhas) {
     test(`finishing and cancelling with ${f.caso}: a notice, the store and the page as they were`, async ({ app }) => {
@@ -709,7 +708,7 @@ test.describe('finishing and cancelling', () => {
     expect((await dialogos(app)).filter((d) => d.espera).map((d) => d.titulo)).toContain('Cancelando sua vistoria...');
     expect(campos(cancelar[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['codvistoria', '241']]);
     expect(Object.keys((await loja(app)) ?? {})).not.toContain('241');
-    expect((standinDoUsuario(standin)['241'] as { status?: string }).status).toBe('cancelada');
+    expect(doServidor(standin, '241').status).toBe('cancelada');
     await tocarNoDialogo(app, 'OK');
     await esperarRota(app, '/lista-vistoria-andamento/');
 
@@ -732,7 +731,3 @@ test.describe('finishing and cancelling', () => {
     await esperarRota(app, '/lista-vistoria-andamento/');
   });
 });
-
-function standinDoUsuario(standin: import('../../standin/state').Armazem) {
-  return (standin.estado.vistorias as { porUsuario: Record<string, Record<string, unknown>> }).porUsuario['17'];
-}

@@ -1,10 +1,10 @@
 // The room photos: pictures picked and taken, uploaded and attached by the save; turning stored
 // photos; deleting; upload failures; the camera's failure.
 import type { Page, Request } from '@playwright/test';
-import { test, expect, aviso } from './fixtures';
+import { test, expect, alertas, aviso, campos, EP, fecharAlerta, observarDialogos, pedidos } from './fixtures';
+import { salaDe } from './vistorias-apoio';
 import {
-  abrirAmbiente, alertas, aspecto, avaliar, campos, EP, envios, escolherFotos, fotoNoServidor, fotoPng, fotosDaSala,
-  fecharAlerta, linha, observarDialogos, pedidos, salaDe, seguirLink, tela, UPLOAD,
+  abrirAmbiente, aspecto, avaliar, envios, escolherFotos, fotoNoServidor, fotoPng, fotosDaSala, linha, seguirLink, tela, UPLOAD,
 } from './ambiente-vistoria-apoio';
 import type { Armazem } from '../../standin/state';
 

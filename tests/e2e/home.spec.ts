@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, entrar, esperarRota, aviso, telaAtual, vezesQueSaiu, DEMO } from './fixtures';
+import { test, expect, entrar, esperarRota, aviso, telaAtual, vezesQueSaiu, DEMO, lerChave as chave } from './fixtures';
 
 const CHECAGEM = '**/server/verifica-plano.php';
 const CATALOGO = (url: URL) => url.pathname.endsWith('/server/listar-tipo-imovel.php');
@@ -38,7 +38,6 @@ async function observar(page: Page): Promise<void> {
 
 const abertos = (page: Page) => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);
 const lidas = (page: Page, nome: string) => page.evaluate((n) => (window as unknown as { __lidas: Record<string, number> }).__lidas[n] ?? 0, nome);
-const chave = (page: Page, k: string) => page.evaluate((kk) => localStorage.getItem(kk), k);
 
 /** Waits until the answer of `endpoint` on this page load has been handled. */
 async function esperarTratada(page: Page, nome: string, vezes = 1): Promise<void> {

@@ -1,7 +1,8 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { test, expect, entrar, esperarRota, aviso, telaAtual, DEMO } from './fixtures';
-import { vistoriasDe } from '../../standin/inspections';
-import type { Estado } from '../../standin/seed';
+import { test, expect, entrar, esperarRota, aviso, telaAtual, DEMO, campos, pedidos, responder } from './fixtures';
+import { gravarLoja, lojaTexto as lerLoja, registro as registroDaLoja, type Modelo } from './vistorias-apoio';
+import { vistoriasDe } from '../../standin/inspections/store';
+import type { Estado } from '../../standin/state';
 
 const ANDAMENTO = '**/server/listar-vistoria-andamento.php';
 const FINALIZADA = '**/server/listar-vistoria-finalizada.php';
@@ -11,21 +12,14 @@ const ARQUIVAR = '**/server/arquivar-vistoria.php';
 const K1 = 1725000000000123;
 const K2 = 17250000000007;
 
+/** A house without rooms. */
+const CASA: Modelo = {
+  locador: 'L', locatario: 'T', metragem: '', observacoes: '',
+  subtipo: { id: '2', nome: 'Casa', descricao: 'residencial - casa' },
+  obsImovel: '', endereco: { logradouro: 'Rua A', numero: '1', bairro: 'B', cidade: 'C' }, comSalas: false,
+};
 /** A whole record in the store's form. */
-function registro(id: string | number, extra: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id, imovel_id: id, user_id: '17', codvistoria: null, tipo: 'Entrada', capa: null,
-    titulo: `Vistoria ${id}`, locador: 'L', locatario: 'T', data_vistoria: '2025-06-01', mobilia: 'Não',
-    metragem: '', conclusao: null, status: 'pendente', observacoes: '', token: null,
-    imoveis: { [String(id)]: {
-      id, user_id: '17', subtipo_imovel_id: '2', endereco_id: id, foto_capa: '', observacoes: '',
-      enderecos: { [String(id)]: { id, logradouro: 'Rua A', numero: '1', complemento: '', bairro: 'B', cidade: 'C', uf: 'SP', cep: '', pais: 'Brasil' } },
-      subtipos: { 2: { id: '2', nome: 'Casa', descricao: 'residencial - casa' } },
-    } },
-    ambientesVistorias: [], foto_capa: 'img/checklist_casa.png',
-    ...extra,
-  };
-}
+const registro = (id: string | number, extra: Record<string, unknown> = {}) => registroDaLoja(id, extra, CASA);
 
 /** Two records made on the device, pending, in the order of their making. */
 function doAparelho(): Record<string, unknown> {
@@ -34,18 +28,6 @@ function doAparelho(): Record<string, unknown> {
     [String(K2)]: registro(K2, { titulo: 'Feita no aparelho B', snlocal: 'S', snnovo: 'S' }),
   };
 }
-
-const lerLoja = (page: Page) => page.evaluate(() => localStorage.getItem('vistoriasEmAndamento'));
-const gravarLoja = (page: Page, loja: Record<string, unknown>) =>
-  page.evaluate((t) => localStorage.setItem('vistoriasEmAndamento', t), JSON.stringify(loja));
-
-/** Requests sent to an endpoint, as they go out. */
-function pedidos(page: Page, parte: string): Request[] {
-  const lista: Request[] = [];
-  page.on('request', (r) => { if (r.url().includes(parte)) lista.push(r); });
-  return lista;
-}
-const campos = (r: Request) => [...new URLSearchParams(r.postData() ?? '')];
 
 const tela = (page: Page) => telaAtual(page);
 const titulosAndamento = (page: Page) => tela(page).locator('.lista-andamento .linha-titulo');
@@ -79,8 +61,6 @@ function adendoNoServidor(estado: Estado): void {
   const copia = JSON.parse(JSON.stringify(minhas['241'])) as typeof minhas[string];
   minhas['260'] = { ...copia, id: '260', tipo: 'Adendo', titulo: 'Adendo Rua Harmonia' };
 }
-
-const responder = (corpo: string) => (r: Route) => r.fulfill({ status: 200, contentType: 'text/html', body: corpo });
 
 test.describe('inspection list: both tabs', () => {
   test('draws both lists from the server and the device, in map order, with their lines', async ({ app, standin }) => {

@@ -1,19 +1,9 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, esperarRota, DEMO } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, esperarRota, DEMO, abrirRota, campos, lerAviso } from './fixtures';
 
 const ESPERA = 'Acessando sua conta, aguarde...';
 const SUPORTE = process.env.BRIMSEL_SUPORTE || '+5511940028922';
 const CHAT = process.env.BRIMSEL_CHAT_URL || 'https://wa.me/';
-
-/** The open notice as the user reads it. */
-function lerAviso(page: Page) {
-  return page.evaluate(() => {
-    const el = document.querySelector('.notification.modal-in');
-    if (!el) return null;
-    const t = (sel: string) => el.querySelector(sel)?.textContent ?? '';
-    return { title: t('.notification-title'), subtitle: t('.notification-subtitle'), text: t('.notification-text') };
-  });
-}
 
 function dialogoEspera(page: Page) {
   return page.locator('.dialog.modal-in', { hasText: ESPERA });
@@ -21,21 +11,6 @@ function dialogoEspera(page: Page) {
 
 function chaves(page: Page) {
   return page.evaluate(() => Object.fromEntries(['id', 'USUARIO', 'nome', 'SENHA'].map((k) => [k, localStorage.getItem(k)])));
-}
-
-function campos(req: Request): [string, string][] {
-  return [...new URLSearchParams(req.postData() ?? '')];
-}
-
-/** Opens a route that no screen links to, straight through the main view's router. */
-async function abrirRota(page: Page, rota: string) {
-  await page.evaluate(async (r) => {
-    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { allowPageChange: boolean; navigate(r: string): void } } }).f7View;
-    // The router drops a navigation asked while a transition runs.
-    while (router.allowPageChange === false) await new Promise((ok) => setTimeout(ok, 16));
-    router.navigate(r);
-  }, rota);
-  await esperarRota(page, rota);
 }
 
 async function abrirLogin(page: Page) {

@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, aviso, entrar, esperarRota, DEMO } from './fixtures';
+import { test, expect, aviso, entrar, esperarRota, DEMO, alertas, dialogos, esperas, observarDialogos } from './fixtures';
 import {
-  abrirAssistente, alertas, assistente, avancar, CATALOGO, CEP, DETALHE, dialogos, doServidor, escolherAmbientes, esperas,
-  etapa, FINALIZADAS, gravarCadastros, linha, observarDialogos, preencherEtapa2,
+  abrirAssistente, assistente, avancar, CATALOGO, CEP, DETALHE, doServidor, escolherAmbientes,
+  etapa, FINALIZADAS, gravarCadastros, linha, preencherEtapa2,
 } from './nova-vistoria-apoio';
 
 test.beforeEach(async ({ app }) => { await observarDialogos(app); });

@@ -1,8 +1,9 @@
 // Helpers shared by the wizard's browser tests.
 import type { Page } from '@playwright/test';
-import { expect, entrar, esperarRota } from './fixtures';
+import { expect, entrar, esperarRota, type Dialogo } from './fixtures';
+import { vistoriasDoDemo } from './vistorias-apoio';
 import type { Armazem } from '../../standin/state';
-import { vistoriasDe, type VistoriaServidor } from '../../standin/inspections';
+import type { VistoriaServidor } from '../../standin/inspections/store';
 
 export const CADASTRO = '**/server/cadastrar-vistoria.php';
 export const FINALIZADAS = '**/server/listar-vistoria-finalizada.php';
@@ -10,33 +11,6 @@ export const DETALHE = '**/server/detalhe-vistoria.php';
 export const CATALOGO = '**/server/listar-tipo-imovel.php*';
 export const PING = '**/server/ping.php*';
 export const CEP = '**/cep/ws/**';
-
-export interface Dialogo { titulo: string; texto: string; espera: boolean; em: number }
-
-/** Records every dialog the app opens (alerts and wait dialogs), with the time it opened. */
-export async function observarDialogos(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __dialogos: Dialogo[] };
-    w.__dialogos = [];
-    new MutationObserver((mudancas) => {
-      for (const m of mudancas) {
-        for (const n of Array.from(m.addedNodes)) {
-          if (!(n instanceof HTMLElement) || !n.classList.contains('dialog')) continue;
-          w.__dialogos.push({
-            titulo: n.querySelector('.dialog-title')?.textContent ?? '',
-            texto: n.querySelector('.dialog-text')?.textContent ?? '',
-            espera: n.classList.contains('dialog-preloader'),
-            em: performance.now(),
-          });
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-export const dialogos = (page: Page) => page.evaluate(() => (window as unknown as { __dialogos: Dialogo[] }).__dialogos);
-export const alertas = async (page: Page) => (await dialogos(page)).filter((d) => !d.espera).map((d) => [d.titulo, d.texto]);
-export const esperas = async (page: Page) => (await dialogos(page)).filter((d) => d.espera).map((d) => d.titulo);
 
 /** The wizard's page. */
 export const assistente = (page: Page) => page.locator('.page[data-name="nova-vistoria"]');
@@ -114,7 +88,7 @@ export function gravarCadastros(page: Page): [string, string][][] {
 
 /** The demo user's inspections on the stand-in with this title. */
 export function doServidor(standin: Armazem, titulo: string): VistoriaServidor[] {
-  return Object.values(vistoriasDe(standin.estado).porUsuario['17'] ?? {}).filter((v) => v.titulo === titulo);
+  return Object.values(vistoriasDoDemo(standin)).filter((v) => v.titulo === titulo);
 }
 
 /** Room kinds and ordinals of a record's rooms, sorted. */
@@ -123,5 +97,3 @@ export function salas(ambientes: unknown): [string, number][] {
   return lista.map((a: { ambiente_id: unknown; qtd: unknown }) => [String(a.ambiente_id), Number(a.qtd)] as [string, number])
     .sort((a, b) => a[0].localeCompare(b[0]) || a[1] - b[1]);
 }
-
-export const loja = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('vistoriasEmAndamento') ?? 'null') as Record<string, Record<string, unknown>> | null);

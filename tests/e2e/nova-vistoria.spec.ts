@@ -1,7 +1,8 @@
-import { test, expect, aviso, esperarRota, DEMO } from './fixtures';
+import { test, expect, aviso, esperarRota, DEMO, alertas, esperas, observarDialogos } from './fixtures';
+import { loja } from './vistorias-apoio';
 import {
-  abrirAssistente, alertas, assistente, avancar, CADASTRO, doServidor, escolherAmbientes, esperas, etapa, gravarCadastros,
-  linha, loja, observarDialogos, PING, preencherEtapa1, preencherEtapa2, quantidade, salas,
+  abrirAssistente, assistente, avancar, CADASTRO, doServidor, escolherAmbientes, etapa, gravarCadastros,
+  linha, PING, preencherEtapa1, preencherEtapa2, quantidade, salas,
 } from './nova-vistoria-apoio';
 
 test.beforeEach(async ({ app }) => { await observarDialogos(app); });

@@ -1,5 +1,5 @@
-import type { Page, Request } from '@playwright/test';
-import { test, expect, entrar, esperarRota, aviso, telaAtual, DEMO } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, entrar, esperarRota, aviso, telaAtual, DEMO, campos } from './fixtures';
 
 const PERFIL = '**/server/perfil-usuario.php';
 const SALVAR = '**/server/salvar-perfil.php';
@@ -29,7 +29,6 @@ function contar(page: Page, parte: string): () => number {
   return () => n;
 }
 
-const campos = (r: Request) => [...new URLSearchParams(r.postData() ?? '')];
 const chaves = (page: Page) => page.evaluate(() => ['id', 'USUARIO', 'nome', 'SENHA'].map((k) => localStorage.getItem(k)));
 
 async function fecharAlerta(page: Page, texto: string): Promise<void> {

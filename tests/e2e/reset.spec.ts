@@ -1,30 +1,8 @@
 import type { Page, Request } from '@playwright/test';
-import { test, expect, esperarRota, DEMO } from './fixtures';
+import { test, expect, esperarRota, DEMO, abrirRota, lerAviso as avisoAberto } from './fixtures';
 
 /** The open notice as the user reads it, with its look. */
-function lerAviso(page: Page) {
-  return page.evaluate(() => {
-    const el = document.querySelector('.notification.modal-in');
-    if (!el) return null;
-    const t = (sel: string) => el.querySelector(sel)?.textContent ?? '';
-    return {
-      title: t('.notification-title'),
-      subtitle: t('.notification-subtitle'),
-      text: t('.notification-text'),
-      ok: el.classList.contains('aviso-sucesso'),
-    };
-  });
-}
-
-/** Opens a route that no screen links to, straight through the main view's router. */
-async function abrirRota(page: Page, rota: string) {
-  await page.evaluate(async (r) => {
-    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { allowPageChange: boolean; navigate(r: string): void } } }).f7View;
-    while (router.allowPageChange === false) await new Promise((ok) => setTimeout(ok, 16));
-    router.navigate(r);
-  }, rota);
-  await esperarRota(page, rota);
-}
+const lerAviso = (page: Page) => avisoAberto(page, true);
 
 /** Opens the reset page the way a user does: from the login page's link. */
 async function abrirEsqueceu(page: Page) {

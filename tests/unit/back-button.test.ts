@@ -6,12 +6,17 @@ vi.mock('../../src/core/navigation', () => ({
   navegar: (r: string) => chamadas.log.push(`navegar ${r}`),
   voltar: () => chamadas.log.push('voltar'),
 }));
-vi.mock('../../src/platform/bridge', () => ({ sairDoApp: () => chamadas.log.push('sair') }));
 
 import { onBackKeyDown } from '../../src/shell/back-button';
+import { ponteEmMemoria, usarPonte } from '../../src/platform/bridge';
 
 describe('back button table', () => {
-  beforeEach(() => { chamadas.log = []; });
+  beforeEach(() => {
+    chamadas.log = [];
+    const ponte = ponteEmMemoria();
+    ponte.sairDoApp = () => { chamadas.log.push('sair'); };
+    usarPonte(ponte);
+  });
   it.each([
     ['', 'sair'], ['/', 'sair'], ['/login/', 'sair'], ['/home/', 'sair'],
     ['/cadastrar/', 'navegar /login/'], ['/esqueceu/', 'navegar /login/'],

@@ -1,29 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usarSenha, vistoria } from './fixtures';
 
 const sync = vi.hoisted(() => ({ checarOffline: vi.fn() }));
 vi.mock('../../src/inspections/sync', () => sync);
-vi.mock('../../src/platform/credentials', () => ({ lerSenha: async () => 'x', gravarSenha: async () => undefined }));
 
 import {
   guardarRespostas, itensDoEnvio, linhasDoChecklist, localizar, respostasDoAmbiente, respostasParaDesenho,
   tituloDoAmbiente, valoresDoFormulario, type LocalDoAmbiente,
 } from '../../src/inspections/checklist';
 import type { Catalogo, EntradaCatalogo, Loja, Vistoria } from '../../src/inspections/types';
-import { catalogo as semeado } from '../../standin/catalogue';
+import { catalogo as semeado } from '../../standin/inspections/catalogue';
+
+beforeEach(() => usarSenha('x'));
 
 const catalogo = () => semeado() as unknown as Catalogo;
 
 const ITENS: EntradaCatalogo[] = [{ id: '1', nome: 'Piso' }, { id: '2', nome: 'Rodapé' }, { id: '3', nome: 'Paredes' }];
 
 function registro(id: string, sala: string, extra: Partial<Vistoria> = {}, respostas: unknown = []): Vistoria {
-  return {
-    id, imovel_id: id, user_id: '17', codvistoria: null, tipo: 'Entrada', capa: null, titulo: 't', locador: 'a', locatario: 'b',
-    data_vistoria: '2025-01-01', mobilia: 'Não', metragem: '', conclusao: null, status: 'pendente', observacoes: '', token: null,
+  return vistoria(id, {
+    titulo: 't', locador: 'a', locatario: 'b', mobilia: 'Não',
     imoveis: { [id]: { id, user_id: '17', subtipo_imovel_id: '2', endereco_id: id, foto_capa: '', observacoes: '', enderecos: [], subtipos: [] } },
     ambientesVistorias: { [sala]: { id: sala, vistoria_id: id, ambiente_id: '2', qtd: 3, estado: '', observacoes: '', ordem: '0', ambientesItensVistorias: respostas as never } },
-    foto_capa: '',
     ...extra,
-  };
+  });
 }
 
 describe('drawing', () => {

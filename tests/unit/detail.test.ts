@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usarSenha, vistoria } from './fixtures';
 
-vi.mock('../../src/platform/credentials', () => ({ lerSenha: async () => 'segredo', gravarSenha: async () => undefined }));
 const avisos: string[][] = [];
 const rotas: string[] = [];
 vi.mock('../../src/core/notice', () => ({
@@ -17,13 +17,14 @@ import {
   aplicarEndereco, aplicarInformacoes, carregarVistoria, enderecoDaCapa, enderecoDoLaudo, montarDesenho, CAPA_PADRAO,
 } from '../../src/inspections/detail';
 import type { Catalogo, Vistoria } from '../../src/inspections/types';
-import { catalogo } from '../../standin/catalogue';
+import { catalogo } from '../../standin/inspections/catalogue';
+
+beforeEach(() => usarSenha('segredo'));
 
 function registro(extra: Partial<Vistoria> = {}): Vistoria {
-  return {
-    id: '241', imovel_id: '90', user_id: '17', codvistoria: '241', tipo: 'Entrada', capa: null, titulo: 'T', locador: 'L',
-    locatario: 'I', data_vistoria: '2024-05-03', mobilia: 'Sim', metragem: '50', conclusao: null, status: 'pendente',
-    observacoes: '', token: 'tok', foto_capa: '',
+  return vistoria('241', {
+    imovel_id: '90', codvistoria: '241', titulo: 'T', locador: 'L', locatario: 'I', data_vistoria: '2024-05-03',
+    mobilia: 'Sim', metragem: '50', token: 'tok',
     imoveis: { 90: {
       id: '90', user_id: '17', subtipo_imovel_id: '2', endereco_id: '91', foto_capa: '', observacoes: 'Casa',
       enderecos: { 91: { id: '91', logradouro: 'Rua A', numero: '1', complemento: '', bairro: 'B', cidade: 'C', uf: 'SP', cep: '01310100', pais: 'Brasil' } },
@@ -34,7 +35,7 @@ function registro(extra: Partial<Vistoria> = {}): Vistoria {
       6: { id: '6', vistoria_id: '241', ambiente_id: '999', qtd: 1, estado: '', observacoes: '', ordem: '0', ambientesItensVistorias: [] },
     },
     ...extra,
-  } as Vistoria;
+  } as Partial<Vistoria>);
 }
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usarSenha, vistoria } from './fixtures';
 
-vi.mock('../../src/platform/credentials', () => ({ lerSenha: async () => 'x', gravarSenha: async () => undefined }));
 
 import { gerarChaveUnicaNumerica } from '../../src/inspections/keys';
 import { lerLoja, updateStore } from '../../src/inspections/store';
@@ -10,7 +10,9 @@ import { alterarVistoria } from '../../src/inspections/edits';
 import { ambienteDoTipo, itensDoTipo, subtipoPorId, tipoDaVistoria, lerCatalogo } from '../../src/inspections/catalogue';
 import { entradas, type AmbienteVistoria, type Catalogo, type Imovel, type Vistoria } from '../../src/inspections/types';
 import { ErroArmazenamento } from '../../src/core/storage';
-import { catalogo } from '../../standin/catalogue';
+import { catalogo } from '../../standin/inspections/catalogue';
+
+beforeEach(() => usarSenha('x'));
 
 const AGORA = new Date('2025-06-01T12:00:00.123Z');
 const MS = String(AGORA.getTime());
@@ -49,11 +51,8 @@ const valores = (extra: Partial<ValoresAssistente> = {}): ValoresAssistente => (
   ambientes: [{ ambienteId: '2', quantidade: '3' }], ...extra,
 });
 
-const registro = (id: string, extra: Partial<Vistoria> = {}): Vistoria => ({
-  id, imovel_id: `9${id}`, user_id: '17', codvistoria: id, tipo: 'Entrada', capa: null, titulo: `V${id}`,
-  locador: '', locatario: '', data_vistoria: '2025-01-01', mobilia: 'Sim', metragem: '', conclusao: null,
-  status: 'pendente', observacoes: '', token: null, imoveis: [], ambientesVistorias: [], foto_capa: '', ...extra,
-});
+const registro = (id: string, extra: Partial<Vistoria> = {}): Vistoria =>
+  vistoria(id, { imovel_id: `9${id}`, codvistoria: id, titulo: `V${id}`, mobilia: 'Sim', ...extra });
 
 describe('device keys', () => {
   it.each([[0, 14], [7, 14], [9, 14], [10, 15], [99, 15], [100, 16], [999, 16], [1000, 17], [1234, 17], [9999, 17]])(

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { usarSenha } from './fixtures';
 
-vi.mock('../../src/platform/credentials', () => ({ lerSenha: async () => 'x', gravarSenha: async () => undefined }));
 const avisos = vi.hoisted(() => [] as string[]);
 vi.mock('../../src/core/notice', () => ({
   avisoErroInterno: () => avisos.push('interno'),
@@ -10,8 +10,9 @@ vi.mock('../../src/core/notice', () => ({
 
 import {
   FOTO_PADRAO, carregarAndamento, enderecoDaFoto, linhaFinalizada, linhasAndamento, textoDoStatus,
-  type TelaLista,
 } from '../../src/inspections/lists';
+
+beforeEach(() => usarSenha('x'));
 
 beforeEach(() => {
   localStorage.clear();
@@ -90,15 +91,12 @@ describe('in-progress load when the device refuses the write', () => {
     vi.stubGlobal('fetch', async () => new Response(JSON.stringify({ 300: { id: '300', titulo: 'Nova' } })));
     const gravar = vi.spyOn(localStorage, 'setItem').mockImplementation(() => { throw new DOMException('cheio', 'QuotaExceededError'); });
     const desenhos: string[][] = [];
-    const tela: TelaLista = {
-      atualisaLista: (dados) => { const l = linhasAndamento(dados); desenhos.push(l.map((x) => x.titulo)); return l.length; },
-      mostrarVazio: () => desenhos.push(['vazio']),
-      acrescentarFinalizadas: () => undefined,
-      semConexaoFinalizadas: () => undefined,
-    };
     const fechar = vi.fn();
     try {
-      await carregarAndamento(tela, { fechar });
+      const carga = await carregarAndamento({ fechar });
+      const linhas = linhasAndamento(carga?.dados);
+      desenhos.push(linhas.map((x) => x.titulo));
+      if (carga?.vazioSeNada && linhas.length === 0) desenhos.push(['vazio']);
     } finally {
       gravar.mockRestore();
       vi.unstubAllGlobals();

@@ -2,17 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parse } from 'qs';
 
 const senhas = vi.hoisted(() => ({ atual: 'segredo', atraso: 0 }));
-vi.mock('../../src/platform/credentials', () => ({
-  lerSenha: () => new Promise<string>((r) => setTimeout(() => r(senhas.atual), senhas.atraso)),
-}));
 
 import { codificar, requisicao } from '../../src/core/request';
+import { usarSenha } from './fixtures';
 
 interface Enviado { url: string; init: RequestInit }
 let enviados: Enviado[];
 let resposta: () => Promise<Response>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await usarSenha({ ler: () => new Promise<string>((r) => setTimeout(() => r(senhas.atual), senhas.atraso)), gravar: async () => undefined });
   localStorage.clear();
   localStorage.setItem('USUARIO', 'ana@exemplo.com.br');
   enviados = [];

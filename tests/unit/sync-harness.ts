@@ -6,8 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { criarStandin } from '../../standin/app';
 import type { Armazem } from '../../standin/state';
 import { DEMO } from '../../standin/seed';
-import { listarAndamento, salvarVistoriaCompleta, vistoriasDe } from '../../standin/inspections';
+import { listarAndamento, salvarVistoriaCompleta, vistoriasDe } from '../../standin/inspections/store';
 import { parse } from 'qs';
+import { usarSenha } from './fixtures';
 
 export interface Pedido {
   url: string;
@@ -125,7 +126,7 @@ export class Rede {
   }
 }
 
-/** Logs the demo user in on the device (the password comes from the mocked credential store). */
+/** Logs the demo user in on the device (the password comes from the in-memory vault). */
 export function entrarComoDemo(): void {
   localStorage.setItem('id', '17');
   localStorage.setItem('USUARIO', DEMO.email);
@@ -145,6 +146,7 @@ export function armazenar(chave: string, valor: unknown): void {
 /** The app's inspection modules, loaded afresh: what a restart of the app leaves of them. */
 export async function carregarApp() {
   vi.resetModules();
+  await usarSenha();
   const [sync, create, edits, store, merge] = await Promise.all([
     import('../../src/inspections/sync'),
     import('../../src/inspections/create'),

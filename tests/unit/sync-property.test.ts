@@ -6,14 +6,10 @@ import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { Rede, FALSOS, carregarApp, type App, type Destino } from './sync-harness';
 import { DEMO } from '../../standin/seed';
-import { listarAndamento, vistoriasDe } from '../../standin/inspections';
+import { listarAndamento, vistoriasDe } from '../../standin/inspections/store';
 import type { AmbienteVistoria, ItemVistoria, Vistoria } from '../../src/inspections/types';
 import { entradas } from '../../src/inspections/types';
 
-vi.mock('../../src/platform/credentials', () => ({
-  lerSenha: async () => process.env.BRIMSEL_DEMO_SENHA || 'vistoria123',
-  gravarSenha: async () => undefined,
-}));
 
 const SCHEDULES = Number(process.env.SYNC_SCHEDULES || 1000);
 const OUTRO = { chave: '9001', locador: 'Inspetor 23' };

@@ -2,13 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { parse } from 'qs';
 import { Rede, FALSOS, assentar, entrarComoDemo, armazenar, carregarApp, type App, type Pedido } from './sync-harness';
 
-vi.mock('../../src/platform/credentials', () => ({
-  lerSenha: async () => process.env.BRIMSEL_DEMO_SENHA || 'vistoria123',
-  gravarSenha: async () => undefined,
-}));
 
 import type { ValoresAssistente } from '../../src/inspections/create';
-import { listarAndamento } from '../../standin/inspections';
+import { listarAndamento } from '../../standin/inspections/store';
 import type { AmbienteVistoria, ItemVistoria, Vistoria } from '../../src/inspections/types';
 import { entradas } from '../../src/inspections/types';
 

@@ -3,12 +3,22 @@ import { escapeHtml, textoComQuebras } from '../../src/core/escape';
 import { coletarFalhas } from '../../src/core/form-check';
 import { dataParaServidor, somenteDigitos } from '../../src/core/masks';
 import { numeroDeTelefone } from '../../src/platform/links';
+import { texto } from '../../src/core/text';
 
 describe('text inserted into framework widgets', () => {
   it('escapes markup and keeps only line breaks', () => {
     expect(escapeHtml('<img src=x onerror="a()">&\'')).toBe('&lt;img src=x onerror=&quot;a()&quot;&gt;&amp;&#39;');
     expect(textoComQuebras('Linha 1\nLinha <b>2</b><br>Linha 3<BR/>')).toBe('Linha 1<br>Linha &lt;b&gt;2&lt;/b&gt;<br>Linha 3<br>');
     expect(textoComQuebras(undefined)).toBe('');
+  });
+});
+
+describe('server values as text', () => {
+  it.each([
+    ['Rua A', 'Rua A'], ['', ''], [17, '17'], [0, '0'], [NaN, ''], [Infinity, ''],
+    [null, ''], [undefined, ''], [true, ''], [{ nome: 'x' }, ''], [['a'], ''],
+  ])('%j reads %j', (valor, esperado) => {
+    expect(texto(valor)).toBe(esperado);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usarSenha } from './fixtures';
 
-vi.mock('../../src/platform/credentials', () => ({ lerSenha: async () => 'segredo', gravarSenha: async () => undefined }));
 vi.mock('../../src/core/dialogs', () => ({ abrirEspera: () => ({ fechar() {} }), alerta: vi.fn(), confirmar: vi.fn() }));
 vi.mock('../../src/core/notice', () => ({
   notificar: vi.fn(), avisoInesperado: vi.fn(), avisoSemInternet: vi.fn(), avisoErroInterno: vi.fn(), avisoErroServidor: vi.fn(),
@@ -16,8 +16,11 @@ import {
   ambientesMarcados, lerNumeroDaQuantidade, marcarTodos, quantidadeSomada, quantidadeSubtraida, somar, subtrair,
 } from '../../src/inspections/room-kind-rows';
 import { criarAdendo, tipoVenda } from '../../src/inspections/addendum';
+import { camposDoAdendo } from '../../src/inspections/pages/parts/wizard-form';
 import { buscarCep, cepParaConsulta, lerRespostaCep } from '../../src/platform/cep';
-import { catalogo } from '../../standin/catalogue';
+import { catalogo } from '../../standin/inspections/catalogue';
+
+beforeEach(() => usarSenha('segredo'));
 
 const COMPLETO: FormularioAssistente = {
   tipo_vistoria: 'Entrada', vistoria: '', titulo: 'Casa Pinheiros', locador: 'Ana', locatario: 'Bruno', dt_vistoria: '05/06/2025',
@@ -184,7 +187,7 @@ describe('addendum', () => {
       vi.unstubAllGlobals();
     });
 
-    const montar = () => criarAdendo({ raiz: () => document, escreverData: () => undefined, mudaTipo: async () => undefined });
+    const montar = () => criarAdendo({ ...camposDoAdendo(() => document, () => undefined), mudaTipo: async () => undefined });
     const subtipo = () => document.querySelector<HTMLSelectElement>('#subtipo_imovel')!;
 
     it('is set and locked when nothing intervenes', async () => {

@@ -1,6 +1,7 @@
 // `/cadastrar/`: creates an account from name, CPF, phone, optional e-mail and password.
-import { barraComVolta } from '../../core/navbar';
-import { alternarSenha, campo, valor, type Contexto } from '../../core/page';
+import { barraComVolta } from '../../ui/navbar';
+import { campo, valor, type Contexto } from '../../ui/page';
+import { campoDeSenha, campoDeTexto } from '../../ui/fields';
 import { aplicarMascara, MASCARA_CPF, MASCARA_TELEFONE, type Mascara } from '../../core/masks';
 import { abrirFora } from '../../platform/links';
 import { enderecoNaRaizDoServidor } from '../../config';
@@ -19,9 +20,6 @@ export default function Cadastrar(_props: unknown, ctx: Contexto) {
     }
   });
   ctx.$onBeforeUnmount(() => { for (const m of mascaras.splice(0)) m.destroy(); });
-
-  const mostraSenha1 = () => alternarSenha(ctx, 'senha');
-  const mostraSenha2 = () => alternarSenha(ctx, 'senha2');
 
   // Informs only: the sign-up itself does not test the length.
   const conferirTamanho = (id: string) => {
@@ -48,32 +46,15 @@ export default function Cadastrar(_props: unknown, ctx: Contexto) {
     aceitouTermos: campo(ctx, 'checktermo')?.checked ?? false,
   });
 
-  const campoTexto = (id: string, rotulo: string, tipo: string, modo: string) => $h`
-    <li class="item-content item-input item-input-outline">
-      <div class="item-inner">
-        <div class="item-title item-floating-label">${rotulo}</div>
-        <div class="item-input-wrap">
-          <input type=${tipo} inputmode=${modo} id=${id} name=${id} placeholder=${id === 'nome' ? 'Nome' : rotulo} autocomplete="off" />
-        </div>
-      </div>
-    </li>`;
+  const campoTexto = (id: string, rotulo: string, tipo: string, modo: string, placeholder = rotulo) => campoDeTexto($h, {
+    id, rotulo, flutuante: true, contorno: true, tipo, modo, placeholder, autocompletar: 'off',
+  });
 
-  const campoSenha = (id: string, rotulo: string, alternar: () => void) => $h`
-    <li class="item-content item-input item-input-outline">
-      <div class="item-inner">
-        <div class="item-title item-floating-label">${rotulo}</div>
-        <div class="item-input-wrap">
-          <input type="password" id=${id} name=${id} placeholder=${rotulo} autocomplete="new-password"
-            style="padding-right: 48px" @input=${() => conferirTamanho(id)} />
-          <a href="#" class="link icon-only olho-senha" aria-label="Mostrar senha"
-            style="position: absolute; right: 4px; top: 50%; transform: translateY(-50%); width: 40px; height: 40px; z-index: 2"
-            @click=${(e: Event) => { e.preventDefault(); alternar(); }}>
-            <i class="icon brimsel-icone brimsel-icone-olho"></i>
-          </a>
-        </div>
-        <div class="item-input-error-message">Sua senha deve ter pelo menos 6 caracteres</div>
-      </div>
-    </li>`;
+  const campoSenha = (id: string, rotulo: string) => campoDeSenha($h, {
+    id, rotulo, flutuante: true, contorno: true, placeholder: rotulo, autocompletar: 'new-password',
+    mostrar: true, classeDoBotao: 'olho-senha', erro: 'Sua senha deve ter pelo menos 6 caracteres',
+    aoDigitar: () => conferirTamanho(id),
+  });
 
   return () => $h`
     <div class="page" data-name="cadastrar">
@@ -82,12 +63,12 @@ export default function Cadastrar(_props: unknown, ctx: Contexto) {
         <div class="block-title">Dados pessoais</div>
         <div class="list list-strong-ios list-outline-ios">
           <ul>
-            ${campoTexto('nome', 'Nome Completo', 'text', 'text')}
+            ${campoTexto('nome', 'Nome Completo', 'text', 'text', 'Nome')}
             ${campoTexto('cpf', 'CPF', 'text', 'numeric')}
             ${campoTexto('telefone', 'Telefone', 'tel', 'tel')}
             ${campoTexto('email', 'Email', 'text', 'email')}
-            ${campoSenha('senha', 'Senha', mostraSenha1)}
-            ${campoSenha('senha2', 'Confirmação de Senha', mostraSenha2)}
+            ${campoSenha('senha', 'Senha')}
+            ${campoSenha('senha2', 'Confirmação de Senha')}
           </ul>
         </div>
         <div class="block block-strong inset termos">

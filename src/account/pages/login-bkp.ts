@@ -1,6 +1,10 @@
 // `/login-bkp/`: the older look of the login page, with the help dialog.
-import { valor, type Contexto } from '../../core/page';
-import { dialogSuporte, logar } from '../login';
+import 'framework7/components/fab/css';
+import { valor, type Contexto } from '../../ui/page';
+import { campoDeSenha, campoDeTexto } from '../../ui/fields';
+import { icone } from '../../ui/icons';
+import { logar } from '../login';
+import { dialogSuporte } from '../support-dialog';
 
 export default function LoginBkp(_props: unknown, ctx: Contexto) {
   const { $h } = ctx;
@@ -8,43 +12,40 @@ export default function LoginBkp(_props: unknown, ctx: Contexto) {
 
   return () => $h`
     <div class="page no-navbar no-toolbar" data-name="login-bkp">
-      <div class="fab fab-right-bottom fab-extended central-ajuda" style="bottom:calc(var(--f7-safe-area-bottom, 0px) + 16px);">
+      <div class="fab fab-right-bottom fab-extended central-ajuda">
         <a role="button" @click=${dialogSuporte}>
-          <i class="icon brimsel-icone brimsel-icone-telefone"></i>
-          <div class="fab-text" style="text-transform:none;">Central de ajuda</div>
+          ${icone($h, 'telefone')}
+          <div class="fab-text">Central de ajuda</div>
         </a>
       </div>
-      <div class="page-content" style="padding-top:calc(var(--f7-safe-area-top, 0px) + 56px); padding-bottom:96px;">
-        <div class="block" style="text-align:center;">
-          <img src="img/logoostrevo.png" alt="Brimsel" style="width:180px; max-width:60%; height:auto;" />
+      <div class="page-content login-antigo-conteudo">
+        <div class="block login-antigo-logo">
+          <img src="img/logoostrevo.png" alt="Brimsel" />
         </div>
         <div class="list list-strong-ios list-outline-ios list-dividers-ios inset-md">
           <ul>
-            <li class="item-content item-input">
-              <div class="item-media"><i class="icon brimsel-icone brimsel-icone-email"></i></div>
-              <div class="item-inner">
-                <div class="item-input-wrap">
-                  <input type="text" inputmode="email" id="cpflogin" name="cpflogin" placeholder="Seu email" autocomplete="email" autocapitalize="off" autocorrect="off" spellcheck="false" />
-                </div>
-              </div>
-            </li>
-            <li class="item-content item-input">
-              <div class="item-media"><i class="icon brimsel-icone brimsel-icone-cadeado"></i></div>
-              <div class="item-inner">
-                <div class="item-input-wrap">
-                  <input type="password" id="senhalogin" name="senhalogin" placeholder="Senha" autocomplete="current-password" />
-                </div>
-              </div>
-            </li>
+            ${campoDeTexto($h, {
+              id: 'cpflogin', icone: 'email', modo: 'email', placeholder: 'Seu email', autocompletar: 'email', semCorrecao: true,
+            })}
+            ${campoDeSenha($h, { id: 'senhalogin', icone: 'cadeado', placeholder: 'Senha', autocompletar: 'current-password' })}
           </ul>
         </div>
         <div class="block">
           <button type="button" class="button button-fill button-large" @click=${entrar}>Entrar</button>
         </div>
-        <div class="block" style="text-align:center;">
+        <div class="block login-antigo-links">
           <p>Esqueceu sua senha? <a href="/esqueceu/" class="link">Clique aqui</a></p>
           <p>Ainda não tem conta?<br /><a href="/cadastrar/" class="link">Faça seu cadastro</a></p>
         </div>
       </div>
     </div>`;
 }
+
+/** The page's own styles, in the document while the page is. */
+LoginBkp.style = `
+  .fab.central-ajuda { bottom: calc(var(--f7-safe-area-bottom, 0px) + 16px); }
+  .central-ajuda .fab-text { text-transform: none; }
+  .page-content.login-antigo-conteudo { padding-top: calc(var(--f7-safe-area-top, 0px) + 56px); padding-bottom: 96px; }
+  .login-antigo-logo, .login-antigo-links { text-align: center; }
+  .login-antigo-logo img { width: 180px; max-width: 60%; height: auto; }
+`;

@@ -1,6 +1,7 @@
 // `/mudar-senha/`: the older password page (no screen links to it).
-import { barraComVolta } from '../../core/navbar';
-import { valor, type Contexto } from '../../core/page';
+import { barraComVolta } from '../../ui/navbar';
+import { valor, type Contexto } from '../../ui/page';
+import { campoDeSenha } from '../../ui/fields';
 import { alterarSenhaPaginaAntiga } from '../profile';
 
 export default function MudarSenha(_props: unknown, ctx: Contexto) {
@@ -11,25 +12,15 @@ export default function MudarSenha(_props: unknown, ctx: Contexto) {
     valor(ctx, 'confirmacao_nova_senha'),
   );
 
-  const campoSenha = (rotulo: string, id: string) => $h`
-    <li class="item-content item-input">
-      <div class="item-inner">
-        <div class="item-title item-label">${rotulo}</div>
-        <div class="item-input-wrap">
-          <input type="password" id=${id} name=${id} />
-        </div>
-      </div>
-    </li>`;
-
   return () => $h`
     <div class="page" data-name="mudar-senha">
       ${barraComVolta($h, $theme.ios, { titulo: 'Alterar senha', rota: '/home/', classe: 'voltar-home', rotuloIos: 'Back' })}
       <div class="page-content">
         <div class="list list-strong-ios list-outline-ios">
           <ul>
-            ${campoSenha('Senha atual', 'senha_atual')}
-            ${campoSenha('Nova Senha', 'nova_senha')}
-            ${campoSenha('Confirmação Nova Senha', 'confirmacao_nova_senha')}
+            ${campoDeSenha($h, { id: 'senha_atual', rotulo: 'Senha atual' })}
+            ${campoDeSenha($h, { id: 'nova_senha', rotulo: 'Nova Senha' })}
+            ${campoDeSenha($h, { id: 'confirmacao_nova_senha', rotulo: 'Confirmação Nova Senha' })}
           </ul>
         </div>
         <div class="block">

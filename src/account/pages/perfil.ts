@@ -1,12 +1,11 @@
 // `/perfil/`: the user's record as the server holds it, the phone and e-mail edit, the password change.
-import { barraComVolta } from '../../core/navbar';
-import { alternarSenha, campo, valor, type Contexto } from '../../core/page';
+import { barraComVolta } from '../../ui/navbar';
+import { campo, valor, type Contexto } from '../../ui/page';
+import { campoDeSenha, campoDeTexto, type CampoDeTexto } from '../../ui/fields';
 import { aplicarMascara, MASCARA_TELEFONE } from '../../core/masks';
 import { alterarPerfil as salvarPerfil, alterarSenha as trocarSenha, carregarPerfil } from '../profile';
 
 const MENSAGEM_TAMANHO = 'Sua senha deve ter pelo menos 6 caracteres';
-
-const OLHO = 'position:absolute;right:8px;top:calc(var(--f7-input-height) / 2);transform:translateY(-50%);cursor:pointer;z-index:2';
 
 export default function Perfil(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on } = ctx;
@@ -26,25 +25,13 @@ export default function Perfil(_props: unknown, ctx: Contexto) {
     if (perfil.cpf !== undefined) preencher('cpfp', perfil.cpf);
   });
 
-  const mostraSenha3 = () => alternarSenha(ctx, 'senhaatup');
-  const mostraSenha4 = () => alternarSenha(ctx, 'novasenhap');
-  const mostraSenha5 = () => alternarSenha(ctx, 'csenhap');
   const alterarPerfil = () => salvarPerfil(valor(ctx, 'emailp'), valor(ctx, 'telefonep'));
   const alterarSenha = () => trocarSenha(valor(ctx, 'senhaatup'), valor(ctx, 'novasenhap'), valor(ctx, 'csenhap'));
 
-  const campoSenha = (rotulo: string, id: string, mostrar: () => void, minimo: boolean) => $h`
-    <li class="item-content item-input item-input-outline">
-      <div class="item-inner">
-        <div class="item-title item-label">${rotulo}</div>
-        <div class="item-input-wrap">
-          ${minimo
-            ? $h`<input type="password" id=${id} name=${id} minlength="6" validate data-error-message=${MENSAGEM_TAMANHO} style="padding-right:40px" />`
-            : $h`<input type="password" id=${id} name=${id} style="padding-right:40px" />`}
-          ${minimo ? $h`<div class="item-input-error-message">${MENSAGEM_TAMANHO}</div>` : ''}
-          <i class="icon brimsel-icone brimsel-icone-olho mostra-senha" style=${OLHO} aria-label="Mostrar senha" @click=${mostrar}></i>
-        </div>
-      </div>
-    </li>`;
+  const texto = (o: CampoDeTexto) => campoDeTexto($h, { contorno: true, ...o });
+  const campoSenha = (rotulo: string, id: string, minimo: boolean) => campoDeSenha($h, {
+    id, rotulo, contorno: true, mostrar: true, ...(minimo ? { minimo: 6, erro: MENSAGEM_TAMANHO } : {}),
+  });
 
   return () => $h`
     <div class="page" data-name="perfil">
@@ -53,38 +40,10 @@ export default function Perfil(_props: unknown, ctx: Contexto) {
         <div class="block-title">Editar Perfil</div>
         <div class="list no-hairlines-md">
           <ul>
-            <li class="item-content item-input item-input-outline">
-              <div class="item-inner">
-                <div class="item-title item-label">Nome Completo</div>
-                <div class="item-input-wrap">
-                  <input type="text" id="nomep" name="nomep" placeholder="Nome" readonly />
-                </div>
-              </div>
-            </li>
-            <li class="item-content item-input item-input-outline">
-              <div class="item-inner">
-                <div class="item-title item-label">CPF</div>
-                <div class="item-input-wrap">
-                  <input type="text" id="cpfp" name="cpfp" placeholder="CPF" readonly />
-                </div>
-              </div>
-            </li>
-            <li class="item-content item-input item-input-outline">
-              <div class="item-inner">
-                <div class="item-title item-label">Telefone</div>
-                <div class="item-input-wrap">
-                  <input type="tel" id="telefonep" name="telefonep" placeholder="Telefone" />
-                </div>
-              </div>
-            </li>
-            <li class="item-content item-input item-input-outline">
-              <div class="item-inner">
-                <div class="item-title item-label">Email</div>
-                <div class="item-input-wrap">
-                  <input type="text" inputmode="email" autocomplete="email" id="emailp" name="emailp" placeholder="Email" />
-                </div>
-              </div>
-            </li>
+            ${texto({ id: 'nomep', rotulo: 'Nome Completo', placeholder: 'Nome', somenteLeitura: true })}
+            ${texto({ id: 'cpfp', rotulo: 'CPF', placeholder: 'CPF', somenteLeitura: true })}
+            ${texto({ id: 'telefonep', rotulo: 'Telefone', tipo: 'tel', placeholder: 'Telefone' })}
+            ${texto({ id: 'emailp', rotulo: 'Email', modo: 'email', autocompletar: 'email', placeholder: 'Email' })}
           </ul>
         </div>
         <div class="block">
@@ -94,9 +53,9 @@ export default function Perfil(_props: unknown, ctx: Contexto) {
         <div class="block-title">Trocar Senha</div>
         <div class="list no-hairlines-md">
           <ul>
-            ${campoSenha('Senha Atual', 'senhaatup', mostraSenha3, false)}
-            ${campoSenha('Nova Senha', 'novasenhap', mostraSenha4, true)}
-            ${campoSenha('Confirme a nova Senha', 'csenhap', mostraSenha5, true)}
+            ${campoSenha('Senha Atual', 'senhaatup', false)}
+            ${campoSenha('Nova Senha', 'novasenhap', true)}
+            ${campoSenha('Confirme a nova Senha', 'csenhap', true)}
           </ul>
         </div>
         <div class="block">

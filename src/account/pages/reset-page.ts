@@ -1,6 +1,7 @@
 // The page both password-reset routes draw: the registered e-mail and one button.
-import { barraComVolta } from '../../core/navbar';
-import { valor, type Contexto } from '../../core/page';
+import { barraComVolta } from '../../ui/navbar';
+import { valor, type Contexto } from '../../ui/page';
+import { campoDeTexto } from '../../ui/fields';
 import { pedirRedefinicao, type TextosRedefinicao } from '../password-reset';
 
 export interface PaginaRedefinicao extends TextosRedefinicao {
@@ -23,15 +24,10 @@ export function paginaDeRedefinicao(opcoes: PaginaRedefinicao) {
         <div class="block">${opcoes.explicacao($h)}</div>
         <div class="list list-strong-ios list-outline-ios">
           <ul>
-            <li class="item-content item-input">
-              ${opcoes.iconeNoCampo ? $h`<div class="item-media"><i class="icon brimsel-icone brimsel-icone-email"></i></div>` : ''}
-              <div class="item-inner">
-                <div class="item-title item-label">Informe seu email cadastrado</div>
-                <div class="item-input-wrap">
-                  <input type="text" inputmode="email" autocomplete="email" id="emailesq" name="emailesq" placeholder="Seu email" />
-                </div>
-              </div>
-            </li>
+            ${campoDeTexto($h, {
+              id: 'emailesq', rotulo: 'Informe seu email cadastrado', icone: opcoes.iconeNoCampo ? 'email' : undefined,
+              modo: 'email', autocompletar: 'email', placeholder: 'Seu email',
+            })}
           </ul>
         </div>
         <div class="block">

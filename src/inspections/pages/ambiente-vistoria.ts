@@ -3,15 +3,19 @@
 import Accordion from 'framework7/components/accordion';
 import 'framework7/components/accordion/css';
 import { app } from '../../core/f7';
-import { barraComVolta } from '../../core/navbar';
-import type { Contexto } from '../../core/page';
+import { barraComVolta } from '../../ui/navbar';
+import type { Contexto } from '../../ui/page';
 import { itensDoTipo, lerCatalogo } from '../catalogue';
 import {
-  carregarAmbiente, checkSelection, fotosDoAmbiente, idsDasRespostas, linhasDoChecklist, localizar,
-  respostasParaDesenho, salvar, selecaoAtual, tituloDoAmbiente, voltaDetalhe,
+  carregarAmbiente, fotosDoAmbiente, idsDasRespostas, linhasDoChecklist, localizar,
+  respostasParaDesenho, salvar, tituloDoAmbiente, voltaDetalhe,
 } from '../checklist';
+import { selecaoAtual } from '../selection';
 import { desenharLinhas, type ListaDesenhada } from '../checklist-view';
-import { capturePhoto, FotosDoAmbiente } from '../photos';
+import { FotosDoAmbiente } from '../photo-gallery';
+import { capturePhoto, EnvioDoAmbiente } from '../photo-upload';
+import { checkSelection } from '../checklist-view';
+import { guardaDaPagina } from '../../ui/page-port';
 import { fotosDaResposta } from '../photos-model';
 import { lerLoja } from '../store';
 
@@ -25,16 +29,13 @@ const ESPERA_DO_ENVIO_MS = 300;
 
 export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
-  const raiz = () => ctx.$el.value?.[0] ?? null;
+  const guarda = guardaDaPagina(ctx);
+  const { raiz, redesenhar } = guarda.porta();
 
-  let removida = false;
-  /** Each showing starts anew; what an earlier showing still receives draws nothing. */
-  let exibicao = 0;
   let titulo = '';
   let desenhada: ListaDesenhada | undefined;
   let fotos: FotosDoAmbiente | undefined;
 
-  const redesenhar = () => { if (!removida) void $update(); };
   /** The checklist's list, whose rows the page's template leaves alone. */
   const lista = () => raiz()?.querySelector<HTMLElement>('#lista_itens > ul') ?? null;
 
@@ -55,22 +56,21 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
 
   function iniciar(): void {
     performance.mark(MARCA_INICIO);
-    exibicao += 1;
-    const vez = exibicao;
-    const atual = () => vez === exibicao && !removida;
+    // Each showing starts anew; what an earlier showing still receives draws nothing.
+    const porta = guarda.novaExibicao();
+    const atual = porta.ativa;
     titulo = '';
     lista()?.replaceChildren();
     desenhada = undefined;
-    fotos?.destruir();
+    fotos?.envio.destruir();
     const f = new FotosDoAmbiente({
-      raiz,
-      redesenhar,
-      ativa: atual,
+      ...porta,
+      tela: () => raiz()?.querySelector<HTMLCanvasElement>('#rotacionarImagemCanva') ?? null,
       fotosDoServidor: async () => {
         const lista = await fotosDoAmbiente(selecaoAtual());
         return lista ? fotosDaResposta(lista) : undefined;
       },
-    });
+    }, new EnvioDoAmbiente(atual));
     fotos = f;
     const carga = carregarAmbiente(selecaoAtual(), atual);
     // The widget does not wait for the answer, but its set-up (the largest piece of the page) gives
@@ -80,7 +80,15 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
       if (montado || !atual()) return;
       montado = true;
       const lugar = raiz()?.querySelector<HTMLElement>('.lugar-do-envio');
-      if (lugar) void f.prepararEnvio(lugar);
+      if (!lugar) return;
+      const entrada = document.createElement('input');
+      entrada.type = 'file';
+      entrada.id = 'selfie';
+      entrada.name = 'selfie[]';
+      entrada.multiple = true;
+      entrada.accept = 'image/*,android/allowCamera';
+      lugar.replaceChildren(entrada);
+      void f.envio.preparar(entrada);
     };
     setTimeout(montarEnvio, ESPERA_DO_ENVIO_MS);
     void $update();
@@ -95,10 +103,7 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
 
   $on('pageInit', iniciar);
   $on('pageReinit', iniciar);
-  $on('pageBeforeRemove', () => {
-    removida = true;
-    fotos?.destruir();
-  });
+  $on('pageBeforeRemove', () => { fotos?.envio.destruir(); });
 
   /** A row's select and text area as they stand. */
   const ler = (id: string) => desenhada?.ler(id);
@@ -106,8 +111,7 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
   const aoSalvar = () => {
     const f = fotos;
     if (!f) return;
-    const vez = exibicao;
-    void salvar({ ler, fotos: f, atual: () => vez === exibicao && !removida });
+    void salvar({ ler, fotos: f, ativa: guarda.porta().ativa });
   };
   const aoVoltar = (e: Event) => {
     e.preventDefault();
@@ -122,18 +126,10 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
     void fotos?.rotacionarFoto(id);
   };
 
-  const barra = () => ($theme.ios
-    ? barraComVolta($h, true, { titulo: 'Vistoria', rota: '/detalhe-vistoria/', classe: 'voltar-detalhe' })
-    : $h`
-      <div class="navbar">
-        <div class="navbar-bg"></div>
-        <div class="navbar-inner sliding">
-          <div class="left">
-            <a href="#" class="link icon-only voltar-detalhe" @click=${aoVoltar}><i class="icon icon-back"></i></a>
-          </div>
-          <div class="title">Vistoria</div>
-        </div>
-      </div>`);
+  // iOS: "Voltar" opens the detail page as it is; Material: the arrow asks it for its rooms.
+  const barra = () => barraComVolta($h, $theme.ios, $theme.ios
+    ? { titulo: 'Vistoria', rota: '/detalhe-vistoria/', classe: 'voltar-detalhe' }
+    : { titulo: 'Vistoria', rota: '/detalhe-vistoria/', classe: 'icon-only voltar-detalhe', aoVoltar });
 
   const celula = (foto: { id: string; chave: string; atual: string }) => $h`
     <div class="celula-foto" key=${foto.chave}>
@@ -153,11 +149,11 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
         <div class="list lista-checklist" id="lista_itens">
           <ul></ul>
         </div>
-        <canvas id="rotacionarImagemCanva" style="display:none"></canvas>
+        <canvas id="rotacionarImagemCanva" class="oculto"></canvas>
         <div class="block-title">Galeria</div>
         <div class="block bloco-envio">
           <div class="lugar-do-envio"></div>
-          <button type="button" class="button button-outline botao-take-photo" @click=${() => { void capturePhoto(); }}>Take Photo</button>
+          <button type="button" class="button button-outline botao-take-photo" @click=${() => { void capturePhoto(fotos?.envio); }}>Take Photo</button>
         </div>
         <div class="block">
           <div class="galeria" id="div_galeria">${(fotos?.galeria ?? []).map(celula)}</div>

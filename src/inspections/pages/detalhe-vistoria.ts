@@ -1,22 +1,31 @@
 // `/detalhe-vistoria/`: one inspection in progress, in an accordion of four items (about the
 // inspection, its address, its rooms, its signing), with finishing, cancelling and the report.
 // The fields hold their values; the page keeps only what it draws around them.
+import 'framework7/components/grid/css';
 import Accordion from 'framework7/components/accordion';
 import 'framework7/components/accordion/css';
 import { app } from '../../core/f7';
-import { barraComVolta } from '../../core/navbar';
-import { campo, valor, type Contexto } from '../../core/page';
-import { gravar, lerTexto } from '../../core/storage';
+import { barraComVolta } from '../../ui/navbar';
+import { campo, classes, valor, type Contexto } from '../../ui/page';
+import { campoDeTexto, type CampoDeTexto } from '../../ui/fields';
+import { campoDeEscolha, opcoesDeRegistros } from '../../ui/select';
+import { areaDeTexto } from '../../ui/text-area';
+import { camposDoEndereco } from './parts/address-fields';
+import { icone } from '../../ui/icons';
 import { abrirFora } from '../../platform/links';
-import { ambienteItens } from '../../shell/selection';
+import { abrirComAmbientes, ambienteItens, pedirAmbientesAbertos, vistoriaSelecionada } from '../selection';
 import {
-  buscarCEP, cancelarVistoria, carregarCatalogoDoDetalhe, carregarVistoria, editaEndereco, editaInformacoes,
+  buscarCEP, cancelarVistoria, carregarVistoria, editaEndereco, editaInformacoes,
   falhaAoAbrir, finalizarVistoria, montarDesenho, CAPA_PADRAO, type Desenho, type ValoresDosCampos,
 } from '../detail';
+import { carregarCatalogo } from '../catalogue-load';
 import { excluirAmbiente, formularioDeAmbientes, ordemAmbiente } from '../rooms';
-import { formularioDeNovoAmbiente, ICONE_MAIS, linhasDeSalas } from '../rooms-view';
+import { formularioDeNovoAmbiente, linhasDeSalas } from '../rooms-view';
 import { definirProcessoDeAssinatura, pararProcessoDeAssinatura, PERIODO_NO_DETALHE_MS } from '../signing';
-import { campoDeData, MOBILIA, NENHUM, TIPOS_VISTORIA, tiposDoCatalogo } from '../wizard';
+import { MOBILIA, NENHUM, TIPOS_VISTORIA, tiposDoCatalogo } from '../wizard';
+import { campoDeData } from '../../ui/date-field';
+import { guardaDaPagina } from '../../ui/page-port';
+import { aplicarConsultaDeCep } from '../../ui/form-values';
 import type { EntradaCatalogo } from '../types';
 
 app().loadModule(Accordion);
@@ -34,17 +43,17 @@ type Entradas = { input: { checkEmptyState(el: HTMLElement): void } };
 
 export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
-  const raiz = () => ctx.$el.value?.[0] ?? null;
+  const porta = guardaDaPagina(ctx).porta();
+  const { raiz, ativa } = porta;
 
-  let ativa = true;
   /** Undefined until the catalogue is known: the type choice stays empty. */
   let tipos: EntradaCatalogo[] | undefined;
   /** Undefined until the record is drawn. */
   let desenho: Desenho | undefined;
 
-  const redesenhar = () => { if (ativa) void $update(); };
-  const formulario = formularioDeAmbientes({ raiz, redesenhar, ativo: () => ativa });
+  const formulario = formularioDeAmbientes(porta);
   const data = campoDeData(() => campo(ctx, 'dt_vistoria_edt'));
+  const aoSairDoCep = async () => { aplicarConsultaDeCep(raiz(), 'cep_edt', await buscarCEP(valor(ctx, 'cep_edt'))); };
 
   // The room kinds of the add-room form are asked for as the page is created.
   formulario.listarAmbientes();
@@ -76,14 +85,14 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
   }
 
   async function carregar(): Promise<void> {
-    const id = lerTexto('vistoria_selecionada');
-    const catalogo = await carregarCatalogoDoDetalhe();
-    if (!ativa || catalogo === undefined) return;
+    const id = vistoriaSelecionada();
+    const catalogo = await carregarCatalogo();
+    if (!ativa() || catalogo === undefined) return;
     tipos = tiposDoCatalogo(catalogo);
     desenho = undefined;
     await $update();
     const registro = await carregarVistoria(id);
-    if (!ativa || !registro) return;
+    if (!ativa() || !registro) return;
     const d = montarDesenho(registro, catalogo);
     if (!d) {
       falhaAoAbrir();
@@ -91,24 +100,21 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
     }
     desenho = d;
     await $update();
-    if (ativa) await preencher(d);
+    if (ativa()) await preencher(d);
   }
 
   $on('pageInit', () => {
-    if (lerTexto('snambiente') === '1') {
+    if (abrirComAmbientes()) {
       const item = campo<HTMLElement>(ctx, 'isOpen');
       if (item) (app() as unknown as Acordeao).accordion.open(item);
-      try { gravar('snambiente', '0'); } catch { /* the flag stays; nothing else depends on it */ }
+      pedirAmbientesAbertos(false);
     }
     void data.escrever('');
     void carregar();
   });
   const sair = () => { pararProcessoDeAssinatura(); };
   $on('pageBeforeOut', sair);
-  $on('pageBeforeRemove', () => {
-    ativa = false;
-    sair();
-  });
+  $on('pageBeforeRemove', sair);
   ctx.$onBeforeUnmount(() => { data.destruir(); });
 
   const salvarInformacoes = () => {
@@ -131,59 +137,23 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
     if (desenho) abrirFora(desenho.laudo);
   };
 
-  const mostrar = (visivel: boolean) => (visivel ? '' : 'display:none');
   const concluida = () => desenho?.concluida ?? false;
+  /** Hidden for a concluded inspection. */
+  const travado = () => classes('nao-permitir-para-concluida', concluida() && 'oculto');
 
-  const rotulo = (titulo: string, obrigatorio: boolean) => $h`
-    <div class="item-title item-label">${titulo}${obrigatorio ? $h` <span class="obrigatorio" style="color: red">*</span>` : ''}</div>`;
-
-  /** A text field with its clear button; `travavel` marks the clear button hidden for a concluded inspection. */
-  const texto = (id: string, titulo: string, placeholder: string, obrigatorio = false, extra: { tipo?: string; aoSair?: () => void; travavel?: boolean } = {}) => $h`
-    <li class="item-content item-input">
-      <div class="item-inner">
-        ${rotulo(titulo, obrigatorio)}
-        <div class="item-input-wrap">
-          <input type=${extra.tipo ?? 'text'} id=${id} name=${id} placeholder=${placeholder} autocomplete="off"
-            @blur=${extra.aoSair ?? (() => undefined)} />
-          ${extra.travavel
-            ? $h`<span class="input-clear-button nao-permitir-para-concluida" style=${mostrar(!concluida())}></span>`
-            : $h`<span class="input-clear-button"></span>`}
-        </div>
-      </div>
-    </li>`;
-
-  const areaDeTexto = (id: string, titulo: string, placeholder: string) => $h`
-    <li class="item-content item-input">
-      <div class="item-inner">
-        ${rotulo(titulo, false)}
-        <div class="item-input-wrap">
-          <textarea id=${id} name=${id} placeholder=${placeholder}></textarea>
-          <span class="input-clear-button"></span>
-        </div>
-      </div>
-    </li>`;
-
-  const escolha = (id: string, titulo: string, obrigatorio: boolean, opcoes: unknown, desativada = false) => $h`
-    <li class="item-content item-input">
-      <div class="item-inner">
-        ${rotulo(titulo, obrigatorio)}
-        <div class="item-input-wrap input-dropdown-wrap">
-          ${desativada
-            ? $h`<select id=${id} name=${id} disabled>${opcoes}</select>`
-            : $h`<select id=${id} name=${id}>${opcoes}</select>`}
-        </div>
-      </div>
-    </li>`;
-
-  const opcoesDeTexto = (valores: readonly string[]) => valores.map((v) => $h`<option value=${v}>${v}</option>`);
+  /** A text field with its clear button; `travavel` hides the clear button for a concluded inspection. */
+  const texto = ({ travavel, ...o }: CampoDeTexto & { travavel?: boolean }) => campoDeTexto($h, {
+    autocompletar: 'off', limpar: travavel ? travado() : true, ...o,
+  });
+  const area = (id: string, rotulo: string, placeholder: string) => areaDeTexto($h, { id, rotulo, placeholder, limpar: true });
 
   const salvar = (acao: () => void, classe: string) => $h`
-    <div class="block nao-permitir-para-concluida" style=${mostrar(!concluida())}>
+    <div class=${classes('block', travado())}>
       <button class=${`button button-fill button-large ${classe}`} @click=${acao}>Salvar alterações</button>
     </div>`;
 
   const item = (titulo: string, conteudo: unknown, atributos: { id?: string; classe: string; visivel?: boolean }) => $h`
-    <li class=${`accordion-item ${atributos.classe}`} id=${atributos.id} style=${mostrar(atributos.visivel ?? true)}>
+    <li class=${classes('accordion-item', atributos.classe, !(atributos.visivel ?? true) && 'oculto')} id=${atributos.id}>
       <a href="#" class="item-link item-content">
         <div class="item-inner"><div class="item-title">${titulo}</div></div>
       </a>
@@ -192,14 +162,14 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
 
   const sobre = () => $h`
     <div class="block capa">
-      <div class="block-title" style="margin-left:0">Capa</div>
+      <div class="block-title">Capa</div>
       <div id="divsrc2">
-        <img id="fotoperfil2" src=${desenho?.capa ?? CAPA_PADRAO} alt="" style="width:100%;display:block" />
-        <input type="file" id="selecao-arquivo2" accept="image/*,android/allowCamera" style="display:none" />
+        <img id="fotoperfil2" class="foto-capa" src=${desenho?.capa ?? CAPA_PADRAO} alt="" />
+        <input type="file" id="selecao-arquivo2" class="oculto" accept="image/*,android/allowCamera" />
         <p class="dica-capa text-align-center">Clique na foto para adicionar nova capa</p>
       </div>
       <input type="hidden" id="doc2" />
-      <div id="divcorte2" style="display:none">
+      <div id="divcorte2" class="oculto">
         <div id="divfoto2"><img id="imagecrop2" alt="" /></div>
         <div class="grid grid-cols-2 grid-gap">
           <button class="button button-fill salvar_crop2">Cortar e salvar</button>
@@ -209,13 +179,13 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
     </div>
     <div class="list list-strong-ios list-outline-ios campos-sobre">
       <ul>
-        ${texto('titulo_edt', 'Titulo', 'titulo', true, { travavel: true })}
-        ${texto('locador_edt', 'Locador', 'Locador', true, { travavel: true })}
-        ${texto('locatario_edt', 'Locatário', 'Locatário', true, { travavel: true })}
-        ${texto('dt_vistoria_edt', 'Data da vistoria', 'DD/MM/AAAA', true)}
-        ${escolha('tipo_vistoria_edt', 'Tipo da vistoria', true, opcoesDeTexto(TIPOS_VISTORIA))}
-        ${areaDeTexto('obs_edt', 'Observações', 'Alguma informação adicional?')}
-        ${areaDeTexto('conclusao', 'Considerações finais', 'Alguma conclusão?')}
+        ${texto({ id: 'titulo_edt', rotulo: 'Titulo', placeholder: 'titulo', obrigatorio: true, travavel: true })}
+        ${texto({ id: 'locador_edt', rotulo: 'Locador', placeholder: 'Locador', obrigatorio: true, travavel: true })}
+        ${texto({ id: 'locatario_edt', rotulo: 'Locatário', placeholder: 'Locatário', obrigatorio: true, travavel: true })}
+        ${texto({ id: 'dt_vistoria_edt', rotulo: 'Data da vistoria', placeholder: 'DD/MM/AAAA', obrigatorio: true })}
+        ${campoDeEscolha($h, { id: 'tipo_vistoria_edt', rotulo: 'Tipo da vistoria', obrigatorio: true, opcoes: TIPOS_VISTORIA })}
+        ${area('obs_edt', 'Observações', 'Alguma informação adicional?')}
+        ${area('conclusao', 'Considerações finais', 'Alguma conclusão?')}
       </ul>
     </div>
     ${salvar(salvarInformacoes, 'salvar-informacoes')}`;
@@ -223,21 +193,14 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
   const endereco = () => $h`
     <div class="list list-strong-ios list-outline-ios campos-endereco">
       <ul>
-        ${escolha('tipo_imovel_edt', 'Tipo do imóvel', true, tipos === undefined ? '' : [
-          $h`<option value=${NENHUM} selected>Selecione</option>`,
-          ...tipos.map((t) => $h`<option value=${t.id}>${t.nome}</option>`),
-        ], true)}
-        ${escolha('subtipo_imovel_edt', 'Subtipo do imóvel', true, (desenho?.subtipos ?? []).map((s) => $h`<option value=${s.id}>${s.nome}</option>`))}
-        ${areaDeTexto('obs_imovel_edt', 'Sobre o imóvel', 'Alguma informação adicional?')}
-        ${escolha('mobilia_edt', 'Mobília', false, opcoesDeTexto(MOBILIA))}
-        ${texto('metragem_edt', 'Metragem (m²)', 'Ex. 100', false, { tipo: 'number' })}
-        ${texto('cep_edt', 'CEP', 'CEP', false, { aoSair: () => { void buscarCEP(raiz); } })}
-        ${texto('num_edt', 'Nº', 'Número')}
-        ${texto('endereco_edt', 'Endereço', 'Endereço do imóvel', true)}
-        ${texto('bairro_edt', 'Bairro', 'Bairro do imóvel', true)}
-        ${texto('complemento_edt', 'Complemento', 'Complemento do imóvel')}
-        ${texto('estado_edt', 'Estado', 'Estado', true)}
-        ${texto('cidade_edt', 'Cidade', 'Cidade', true)}
+        ${campoDeEscolha($h, {
+          id: 'tipo_imovel_edt', rotulo: 'Tipo do imóvel', obrigatorio: true, desativado: true,
+          opcoes: tipos && opcoesDeRegistros(tipos, { valor: NENHUM, rotulo: 'Selecione', selecionada: true }),
+        })}
+        ${campoDeEscolha($h, { id: 'subtipo_imovel_edt', rotulo: 'Subtipo do imóvel', obrigatorio: true, opcoes: opcoesDeRegistros(desenho?.subtipos ?? []) })}
+        ${area('obs_imovel_edt', 'Sobre o imóvel', 'Alguma informação adicional?')}
+        ${campoDeEscolha($h, { id: 'mobilia_edt', rotulo: 'Mobília', opcoes: MOBILIA })}
+        ${camposDoEndereco(texto, '_edt', aoSairDoCep)}
       </ul>
     </div>
     ${salvar(salvarEndereco, 'salvar-endereco')}`;
@@ -251,9 +214,9 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
         })}
       </ul>
     </div>
-    <div class="block nao-permitir-para-concluida" style=${mostrar(!concluida())}>
+    <div class=${classes('block', travado())}>
       <button class="button button-fill button-large adicionar-ambiente" @click=${() => formulario.abrirFormularioDeNovoAmbiente()}>
-        <i class="icon brimsel-icone" style=${ICONE_MAIS}></i>Adicionar Ambiente
+        ${icone($h, 'mais')}Adicionar Ambiente
       </button>
     </div>`;
 
@@ -266,7 +229,7 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
     <div class="page" data-name="detalhe-vistoria">
       ${barraComVolta($h, $theme.ios, { titulo: 'Vistoria', rota: '/lista-vistoria-andamento/' })}
       <div class="page-content">
-        <div id="pagina_padrao" style=${mostrar(!formulario.estado.aberto)}>
+        <div id="pagina_padrao" class=${classes(formulario.estado.aberto && 'oculto')}>
           <div class="block">
             <h2 class="titulo-detalhe">Informações da vistoria</h2>
             <p class="realizada-em">Realizada em <span id="dt_vistoria">${desenho?.data ?? ''}</span></p>
@@ -281,13 +244,13 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
             </ul>
           </div>
           <div class="block botoes-vistoria">
-            <div id="div_finaliza" style=${mostrar(desenho?.status === 'pendente')}>
+            <div id="div_finaliza" class=${classes(desenho?.status !== 'pendente' && 'oculto')}>
               <button class="button button-fill button-large open-confirm" @click=${() => { void finalizarVistoria(); }}>Finalizar vistoria</button>
             </div>
-            <div id="div_cancela" style=${mostrar(desenho?.status === 'pendente')}>
-              <button class="button button-large open-confirm2" style="margin-top:8px" @click=${() => { void cancelarVistoria(); }}>Cancelar vistoria</button>
+            <div id="div_cancela" class=${classes(desenho?.status !== 'pendente' && 'oculto')}>
+              <button class="button button-large open-confirm2" @click=${() => { void cancelarVistoria(); }}>Cancelar vistoria</button>
             </div>
-            <div id="div_laudo" style=${mostrar(concluida())}>
+            <div id="div_laudo" class=${classes(!concluida() && 'oculto')}>
               <a id="btnLaudo" class="button button-fill button-large external" href=${desenho?.laudo ?? '#'} @click=${abrirLaudo}>Gerar laudo</a>
             </div>
           </div>
@@ -296,3 +259,14 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
       </div>
     </div>`;
 }
+
+/** The page's own styles (with the room rows and the add-room form), in the document while the page is. */
+DetalheVistoria.style = `
+  .capa .block-title { margin-left: 0; }
+  .foto-capa { width: 100%; display: block; }
+  .botoes-vistoria .open-confirm2 { margin-top: 8px; }
+  .acoes-sala { display: flex; align-items: center; gap: 6px; }
+  .ordem-sala { border: 1px solid #999; border-radius: 4px; padding: 1px 6px; font-size: 12px; min-width: 14px; text-align: center; }
+  .abrir-sala { display: flex; align-items: center; gap: 10px; color: inherit; width: 100%; }
+  .titulo-formulario { white-space: normal; }
+`;

@@ -1,65 +1,53 @@
 // `/lista-vistoria-andamento/`: the user's inspections in two tabs, in progress and finished.
-import { barraComVolta } from '../../core/navbar';
-import type { Contexto } from '../../core/page';
-import { blocoSemConexao } from '../../core/sem-conexao';
-import { detalheVistoria, detalheVistoriaFinal } from '../../shell/selection';
-import {
-  abrirLista, arquivarVistoria, linhasAndamento,
-  type LinhaAndamento, type LinhaFinalizada, type TelaLista,
-} from '../lists';
+import 'framework7/components/grid/css';
+import { barraComVolta } from '../../ui/navbar';
+import type { Contexto } from '../../ui/page';
+import { blocoSemConexao } from '../../ui/sem-conexao';
+import { detalheVistoria, detalheVistoriaFinal } from '../selection';
+import { abrirLista, arquivarVistoria, linhasAndamento, type LinhaAndamento, type LinhaFinalizada } from '../lists';
+import { guardaDaPagina } from '../../ui/page-port';
 
 const classeAba = (escolhida: boolean) => (escolhida ? 'aba-escolhida' : 'aba-outra');
 
 export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
 
+  const guarda = guardaDaPagina(ctx);
+
   let aba: 'a' | 'f' = 'a';
   let andamento: LinhaAndamento[] = [];
   let vazio = false;
   let finalizadas: LinhaFinalizada[] = [];
   let semConexao = false;
+
+  /** `atualisaLista`: the in-progress rows of a map of records (the user's, in map order). */
+  const atualisaLista = (dados: unknown) => linhasAndamento(dados);
+
   /** Each showing loads anew; answers meant for an earlier showing, or a removed page, draw nothing. */
-  let exibicao = 0;
-  let removida = false;
-
-  const telaDe = (vez: number): TelaLista => {
-    const atual = () => vez === exibicao && !removida;
-    return {
-      atualisaLista(dados) {
-        const linhas = linhasAndamento(dados);
-        if (atual()) {
-          andamento = linhas;
-          void $update();
-        }
-        return linhas.length;
-      },
-      mostrarVazio() {
-        if (!atual()) return;
-        vazio = true;
-        void $update();
-      },
-      acrescentarFinalizadas(linhas) {
-        if (!atual()) return;
-        finalizadas = [...finalizadas, ...linhas];
-        void $update();
-      },
-      semConexaoFinalizadas() {
-        if (!atual()) return;
-        semConexao = true;
-        void $update();
-      },
-    };
-  };
-
   const abrir = () => {
-    exibicao += 1;
+    const { ativa, redesenhar } = guarda.novaExibicao();
     aba = 'a';
     andamento = [];
     vazio = false;
     finalizadas = [];
     semConexao = false;
     void $update();
-    void abrirLista(telaDe(exibicao));
+    const cargas = abrirLista();
+    void cargas.andamento.then((c) => {
+      if (!c) return;
+      const linhas = atualisaLista(c.dados);
+      if (!ativa()) return;
+      andamento = linhas;
+      vazio = c.vazioSeNada && linhas.length === 0;
+      redesenhar();
+    });
+    void cargas.finalizadas.then((c) => {
+      if (!ativa()) return;
+      if (c.tipo === 'semConexao') semConexao = true;
+      else if (c.linhas.length > 0) finalizadas = [...finalizadas, ...c.linhas];
+      else return;
+      redesenhar();
+    });
   };
 
   /** Switches the tabs; sends nothing and redraws no list. */
@@ -70,7 +58,6 @@ export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
 
   $on('pageInit', abrir);
   $on('pageReinit', abrir);
-  $on('pageBeforeRemove', () => { removida = true; });
 
   const abrirAndamento = (e: Event, linha: LinhaAndamento) => {
     e.preventDefault();

@@ -1,14 +1,22 @@
 // `/nova-vistoria/`: the three-step wizard that creates an inspection (identification, property
 // and address, rooms). The field values live in the fields; the page keeps only what it draws.
+import 'framework7/components/grid/css';
 import 'framework7/components/progressbar/css';
-import { barraComVolta } from '../../core/navbar';
-import { campo, valor, type Contexto } from '../../core/page';
+import { barraComVolta } from '../../ui/navbar';
+import { campo, classes, valor, type Contexto } from '../../ui/page';
+import { campoDeTexto, type CampoDeTexto } from '../../ui/fields';
+import { campoDeEscolha, opcoesDeRegistros } from '../../ui/select';
+import { areaDeTexto } from '../../ui/text-area';
+import { camposDoEndereco } from './parts/address-fields';
 import {
-  ambientesDoTipo, buscarCEP, cadastrar, campoDeData, carregarCatalogo, hoje, lerFormulario, MOBILIA, NENHUM,
+  ambientesDoTipo, buscarCEP, cadastrar, carregarCatalogo, hoje, MOBILIA, NENHUM,
   subtiposOferecidos, tipoEscolhido, tiposDoCatalogo, TIPOS_VISTORIA,
 } from '../wizard';
 import { ADENDO, criarAdendo, listarVistorias, tipoVenda, type LinhaDaVistoria, type VistoriaConcluida } from '../addendum';
 import { listaDeAmbientes, marcarTodos as marcarGrupo } from '../room-kind-rows';
+import { camposDoAdendo, lerFormulario } from './parts/wizard-form';
+import { campoDeData } from '../../ui/date-field';
+import { aplicarConsultaDeCep } from '../../ui/form-values';
 import type { Catalogo, EntradaCatalogo } from '../types';
 
 const PROGRESSO = { 1: 30, 2: 60, 3: 90 } as const;
@@ -45,7 +53,7 @@ export default function NovaVistoria(_props: unknown, ctx: Contexto) {
     if (subtipo) subtipo.value = NENHUM;
   }
 
-  const adendo = criarAdendo({ raiz, escreverData: (v) => { void data.escrever(v); }, mudaTipo });
+  const adendo = criarAdendo({ ...camposDoAdendo(raiz, (v) => { void data.escrever(v); }), mudaTipo });
 
   $on('pageInit', () => {
     void listarVistorias().then((lista) => {
@@ -90,49 +98,14 @@ export default function NovaVistoria(_props: unknown, ctx: Contexto) {
 
   const marcarTodos = () => marcarGrupo(raiz(), campo(ctx, 'todos')?.checked ?? false);
   const iniciar = () => { void cadastrar(lerFormulario(raiz())); };
-  const aoSairDoCep = () => { void buscarCEP(raiz); };
+  const aoSairDoCep = async () => { aplicarConsultaDeCep(raiz(), 'cep', await buscarCEP(valor(ctx, 'cep'))); };
 
-  const rotulo = (texto: string, obrigatorio: boolean) => $h`
-    <div class="item-title item-label">${texto}${obrigatorio ? $h` <span class="obrigatorio" style="color: red">*</span>` : ''}</div>`;
-
-  const texto = (id: string, titulo: string, placeholder: string, obrigatorio = false, extra: { tipo?: string; aoSair?: () => void } = {}) => $h`
-    <li class="item-content item-input">
-      <div class="item-inner">
-        ${rotulo(titulo, obrigatorio)}
-        <div class="item-input-wrap">
-          <input type=${extra.tipo ?? 'text'} id=${id} name=${id} placeholder=${placeholder} autocomplete="off"
-            @blur=${extra.aoSair} />
-          ${extra.tipo === 'number' ? '' : $h`<span class="input-clear-button"></span>`}
-        </div>
-      </div>
-    </li>`;
-
-  const areaDeTexto = (id: string, titulo: string) => $h`
-    <li class="item-content item-input">
-      <div class="item-inner">
-        ${rotulo(titulo, false)}
-        <div class="item-input-wrap">
-          <textarea id=${id} name=${id} rows="3" placeholder="Alguma informação adicional?"></textarea>
-        </div>
-      </div>
-    </li>`;
-
-  const escolha = (id: string, titulo: string, obrigatorio: boolean, opcoes: unknown, aoMudar?: () => void) => $h`
-    <li class="item-content item-input">
-      <div class="item-inner">
-        ${rotulo(titulo, obrigatorio)}
-        <div class="item-input-wrap input-dropdown-wrap">
-          <select id=${id} name=${id} @change=${aoMudar}>${opcoes}</select>
-        </div>
-      </div>
-    </li>`;
-
-  const opcoesDeTexto = (valores: readonly string[]) => valores.map((v) => $h`<option value=${v}>${v}</option>`);
-  const opcoesDoCatalogo = (lista: EntradaCatalogo[] | undefined) => (lista === undefined ? '' : [
-    $h`<option value=${NENHUM} selected>Selecione</option>`,
-    ...lista.map((e) => $h`<option value=${e.id}>${e.nome}</option>`),
-  ]);
-  const oculto = (visivel: boolean) => (visivel ? '' : 'display: none');
+  /** The wizard's text fields: no autocompletion, and a clear button except on numbers. */
+  const texto = (o: CampoDeTexto) => campoDeTexto($h, { autocompletar: 'off', limpar: o.tipo !== 'number', ...o });
+  const area = (id: string, rotulo: string) => areaDeTexto($h, { id, rotulo, linhas: 3, placeholder: 'Alguma informação adicional?' });
+  const doCatalogo = (lista: EntradaCatalogo[] | undefined) =>
+    lista && opcoesDeRegistros(lista, { valor: NENHUM, rotulo: 'Selecione', selecionada: true });
+  const etapaClasse = (n: Etapa) => classes('etapa', etapa !== n && 'oculto');
 
   const botoes = (...lista: [rotulo: string, acao: () => void, classe: string][]) => $h`
     <div class=${`block grid grid-cols-${lista.length} grid-gap`}>
@@ -144,67 +117,64 @@ export default function NovaVistoria(_props: unknown, ctx: Contexto) {
       ${barraComVolta($h, $theme.ios, { titulo: 'Vistoria', rota: '/home/' })}
       <div class="page-content">
         <div class="block">
-          <div class="progressbar" id="progresso" data-progress=${PROGRESSO[etapa]}
-            style="--f7-progressbar-progress-color: #4cd964; --f7-theme-color: #4cd964">
+          <div class="progressbar progresso-verde" id="progresso" data-progress=${PROGRESSO[etapa]}>
             <span style=${`transform: translate3d(${PROGRESSO[etapa] - 100}%, 0px, 0px)`}></span>
           </div>
         </div>
 
-        <div class="etapa" data-etapa="1" style=${oculto(etapa === 1)}>
-          <div class="block-title block-title-medium titulo-etapa" style="white-space: normal">Na primeira etapa, vamos identificar a vistoria</div>
+        <div class=${etapaClasse(1)} data-etapa="1">
+          <div class="block-title block-title-medium titulo-etapa">Na primeira etapa, vamos identificar a vistoria</div>
           <div class="list list-strong-ios list-outline-ios">
             <ul>
-              ${escolha('tipo_vistoria', 'Tipo da vistoria', true,
-                opcoesDeTexto(comAdendo ? TIPOS_VISTORIA : TIPOS_VISTORIA.filter((t) => t !== ADENDO)), mostrarVistorias)}
-              <li class="item-content item-input escolha-concluidas" style=${oculto(mostrarConcluidas)}>
-                <div class="item-inner">
-                  ${rotulo('Vistorias Concluídas', true)}
-                  <div class="item-input-wrap input-dropdown-wrap">
-                    <select id="vistoria" name="vistoria" @change=${buscarDadosVistoria}>
-                      ${concluidas === undefined ? '' : [
-                        $h`<option value="">Selecione a vistoria</option>`,
-                        ...concluidas.map((v) => $h`<option value=${v.id}>Imóvel ${v.descricao}</option>`),
-                      ]}
-                    </select>
-                  </div>
-                </div>
-              </li>
-              ${texto('titulo', 'Título', 'Título para descrever a vistoria', true)}
-              ${texto('locador', rotulos.locador, 'Locador', true)}
-              ${texto('locatario', rotulos.locatario, 'Locatário', true)}
-              ${texto('dt_vistoria', 'Data da vistoria', 'DD/MM/AAAA', true)}
-              ${areaDeTexto('obs', 'Observações')}
+              ${campoDeEscolha($h, {
+                id: 'tipo_vistoria', rotulo: 'Tipo da vistoria', obrigatorio: true, aoMudar: mostrarVistorias,
+                opcoes: comAdendo ? TIPOS_VISTORIA : TIPOS_VISTORIA.filter((t) => t !== ADENDO),
+              })}
+              ${campoDeEscolha($h, {
+                id: 'vistoria', rotulo: 'Vistorias Concluídas', obrigatorio: true, aoMudar: buscarDadosVistoria,
+                classe: classes('escolha-concluidas', !mostrarConcluidas && 'oculto'),
+                opcoes: concluidas && [
+                  { valor: '', rotulo: 'Selecione a vistoria' },
+                  ...concluidas.map((v) => ({ valor: v.id, rotulo: `Imóvel ${v.descricao}` })),
+                ],
+              })}
+              ${texto({ id: 'titulo', rotulo: 'Título', placeholder: 'Título para descrever a vistoria', obrigatorio: true })}
+              ${texto({ id: 'locador', rotulo: rotulos.locador, placeholder: 'Locador', obrigatorio: true })}
+              ${texto({ id: 'locatario', rotulo: rotulos.locatario, placeholder: 'Locatário', obrigatorio: true })}
+              ${texto({ id: 'dt_vistoria', rotulo: 'Data da vistoria', placeholder: 'DD/MM/AAAA', obrigatorio: true })}
+              ${area('obs', 'Observações')}
             </ul>
           </div>
           ${botoes(['Avançar', avancar1, 'avancar'])}
         </div>
 
-        <div class="etapa" data-etapa="2" style=${oculto(etapa === 2)}>
-          <div class="block-title block-title-medium titulo-etapa" style="white-space: normal">Agora informe os dados do imóvel</div>
+        <div class=${etapaClasse(2)} data-etapa="2">
+          <div class="block-title block-title-medium titulo-etapa">Agora informe os dados do imóvel</div>
           <div class="list list-strong-ios list-outline-ios">
             <ul>
-              ${escolha('tipo_imovel', 'Tipo do imóvel', true, opcoesDoCatalogo(tiposImovel), () => { void mudaTipo(); })}
-              ${escolha('subtipo_imovel', 'Subtipo do imóvel', true, opcoesDoCatalogo(subtipos))}
-              ${areaDeTexto('obs_imovel', 'Sobre o imóvel')}
-              ${escolha('mobilia', 'Mobília', false, opcoesDeTexto(MOBILIA))}
-              ${texto('metragem', 'Metragem (m²)', 'Ex. 100', false, { tipo: 'number' })}
-              ${texto('cep', 'CEP', 'CEP', false, { aoSair: aoSairDoCep })}
-              ${texto('num', 'Nº', 'Número')}
-              ${texto('endereco', 'Endereço', 'Endereço do imóvel', true)}
-              ${texto('bairro', 'Bairro', 'Bairro do imóvel', true)}
-              ${texto('complemento', 'Complemento', 'Complemento do imóvel')}
-              ${texto('estado', 'Estado', 'Estado', true)}
-              ${texto('cidade', 'Cidade', 'Cidade', true)}
+              ${campoDeEscolha($h, {
+                id: 'tipo_imovel', rotulo: 'Tipo do imóvel', obrigatorio: true, opcoes: doCatalogo(tiposImovel), aoMudar: () => { void mudaTipo(); },
+              })}
+              ${campoDeEscolha($h, { id: 'subtipo_imovel', rotulo: 'Subtipo do imóvel', obrigatorio: true, opcoes: doCatalogo(subtipos) })}
+              ${area('obs_imovel', 'Sobre o imóvel')}
+              ${campoDeEscolha($h, { id: 'mobilia', rotulo: 'Mobília', opcoes: MOBILIA })}
+              ${camposDoEndereco(texto, '', aoSairDoCep)}
             </ul>
           </div>
           ${botoes(['Voltar', voltar2, 'voltar'], ['Avançar', avancar2, 'avancar'])}
         </div>
 
-        <div class="etapa" data-etapa="3" style=${oculto(etapa === 3)}>
-          <div class="block-title block-title-medium titulo-etapa" style="white-space: normal">Para finalizar, vamos selecionar quais ambientes farão parte desta vistoria</div>
+        <div class=${etapaClasse(3)} data-etapa="3">
+          <div class="block-title block-title-medium titulo-etapa">Para finalizar, vamos selecionar quais ambientes farão parte desta vistoria</div>
           ${listaDeAmbientes($h, ambientes, raiz, geracao, marcarTodos)}
           ${botoes(['Voltar', voltar3, 'voltar'], ['Iniciar vistoria', iniciar, 'iniciar'])}
         </div>
       </div>
     </div>`;
 }
+
+/** The page's own styles, in the document while the page is. */
+NovaVistoria.style = `
+  .progressbar.progresso-verde { --f7-progressbar-progress-color: #4cd964; --f7-theme-color: #4cd964; }
+  .titulo-etapa { white-space: normal; }
+`;

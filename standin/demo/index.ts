@@ -1,0 +1,51 @@
+// The demo page of the stand-in (not part of the app): the app framed full-window on the same
+// origin, logged in as the demo user through its own login screen, with a bar that opens any route.
+import fastifyStatic from '@fastify/static';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Contexto, Usuario } from '../state';
+import { DEMO } from '../seed';
+
+const aqui = dirname(fileURLToPath(import.meta.url));
+const TABELA_DE_ROTAS = resolve(aqui, '..', '..', 'src', 'shell', 'routes.ts');
+
+/**
+ * The keys that no screen of the app writes, which the demo writes into the frame's store once the
+ * demo user is logged in. Each line whose screens read such keys adds its own here.
+ */
+const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
+  // The older password page names its user by these.
+  CPF: (u) => u.cpf,
+  CODIGO: (u) => u.id,
+};
+
+/** The app's routes, read from the route table's text so that the list follows it. */
+export function rotasDoApp(texto: string): string[] {
+  return [...texto.matchAll(/\bpath:\s*'([^']+)'/g)].map((m) => m[1]);
+}
+
+const POLITICA = [
+  "default-src 'none'", "script-src 'self'", "style-src 'self'", "connect-src 'self'", "frame-src 'self'",
+  "base-uri 'none'", "form-action 'none'", "frame-ancestors 'none'",
+].join('; ');
+
+export async function registrarDemo({ servidor, armazem }: Contexto): Promise<void> {
+  const rotas = existsSync(TABELA_DE_ROTAS) ? rotasDoApp(readFileSync(TABELA_DE_ROTAS, 'utf8')) : [];
+
+  servidor.get('/demo', async (_req, reply) => reply.redirect('/demo/'));
+  servidor.get('/demo/dados.json', async (_req, reply) => {
+    const usuario = armazem.estado.usuarios.find((u) => u.email === DEMO.email);
+    const chaves = usuario ? Object.fromEntries(Object.entries(CHAVES_SEM_TELA).map(([k, valor]) => [k, valor(usuario)])) : {};
+    reply.header('Cache-Control', 'no-store');
+    return { rotas, usuario: { email: DEMO.email, senha: DEMO.senha }, chaves };
+  });
+  await servidor.register(fastifyStatic, {
+    root: resolve(aqui, 'pagina'),
+    prefix: '/demo/',
+    decorateReply: false,
+    setHeaders: (reply) => {
+      reply.header('Content-Security-Policy', POLITICA).header('X-Content-Type-Options', 'nosniff');
+    },
+  });
+}

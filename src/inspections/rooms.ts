@@ -15,7 +15,7 @@ import { texto } from '../core/text';
 import type { PortaDaPagina } from '../ui/page-port';
 import { escolher } from '../ui/choice';
 import { campoDoDialogo } from '../ui/dialog-field';
-import { ambientesMarcados, marcarTodos, type AmbienteEscolhido } from './room-kind-rows';
+import type { AmbienteEscolhido } from './room-kinds';
 import { ehObjeto, type EntradaCatalogo } from './types';
 
 /** The add-room form's element id. */
@@ -116,7 +116,6 @@ export interface EstadoDoFormulario {
 /** The add-room form of a detail page: its state and its operations. */
 export function formularioDeAmbientes(host: PortaDaPagina) {
   const estado: EstadoDoFormulario = { aberto: false, ambientes: [], geracao: 0 };
-  const raizDoFormulario = () => host.raiz()?.querySelector(`#${ID_FORMULARIO}`) ?? null;
 
   /** Asks for the room kinds again; the answer that arrives last gives the rows. */
   const listar = () => {
@@ -143,14 +142,9 @@ export function formularioDeAmbientes(host: PortaDaPagina) {
       estado.aberto = false;
       host.redesenhar();
     },
-    /** A tap on `todos`: every box of the group takes its state. */
-    marcarTodosEmVistoriaCriada() {
-      const raiz = raizDoFormulario();
-      const todos = raiz?.querySelector<HTMLInputElement>('#todos');
-      marcarTodos(raiz, todos?.checked ?? false);
-    },
-    cadastrarNovoAmbiente() {
-      void cadastrarNovoAmbiente(ambientesMarcados(raizDoFormulario()));
+    /** "Cadastrar ambiente" with the ticked kinds and their quantities. */
+    cadastrarNovoAmbiente(escolhidos: readonly AmbienteEscolhido[]) {
+      void cadastrarNovoAmbiente(escolhidos);
     },
   };
 }

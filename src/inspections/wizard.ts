@@ -12,7 +12,7 @@ import { consultarCep, type ResultadoDoCep } from './cep-fields';
 import { carregarCatalogo as carregarCatalogoDoServidor } from './catalogue-load';
 import { criarVistoriaNoAparelho, type ValoresAssistente } from './create';
 import { avisoArmazenamento } from './offline-save';
-import { ambientesMarcados, type AmbienteEscolhido } from './room-kind-rows';
+import type { AmbienteEscolhido } from './room-kinds';
 import { comoMapa, entradas, type Catalogo, type EntradaCatalogo, type SubtipoImovel, type TipoImovel } from './types';
 
 export const ROTA_APOS_CRIAR = '/lista-vistoria-andamento/';

@@ -1,6 +1,6 @@
 // Helpers shared by the browser tests of the inspection detail and its rooms.
 import type { Page, Request } from '@playwright/test';
-import { expect, entrar, esperarRota } from './fixtures';
+import { expect, entrar } from './fixtures';
 import { gravarLoja } from './vistorias-apoio';
 
 /** The detail page shown in the main view. */

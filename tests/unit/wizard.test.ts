@@ -12,9 +12,8 @@ import { criarVistoriaNoAparelho } from '../../src/inspections/create';
 import { lerVistoria } from '../../src/inspections/store';
 import { entradas, type AmbienteVistoria, type Imovel, type Endereco } from '../../src/inspections/types';
 import { camposDoCadastro, hoje, regrasDoFormulario, valoresParaOAparelho, type FormularioAssistente } from '../../src/inspections/wizard';
-import {
-  ambientesMarcados, lerNumeroDaQuantidade, marcarTodos, quantidadeSomada, quantidadeSubtraida, somar, subtrair,
-} from '../../src/inspections/room-kind-rows';
+import { lerNumeroDaQuantidade, quantidadeSomada, quantidadeSubtraida } from '../../src/inspections/room-kinds';
+import { ambientesMarcados, marcarTodos, somar, subtrair } from '../../src/inspections/pages/parts/room-kind-rows';
 import { criarAdendo, tipoVenda } from '../../src/inspections/addendum';
 import { camposDoAdendo } from '../../src/inspections/pages/parts/wizard-form';
 import { buscarCep, cepParaConsulta, lerRespostaCep } from '../../src/platform/cep';

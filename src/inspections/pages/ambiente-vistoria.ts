@@ -11,10 +11,9 @@ import {
   respostasParaDesenho, salvar, tituloDoAmbiente, voltaDetalhe,
 } from '../checklist';
 import { selecaoAtual } from '../selection';
-import { desenharLinhas, type ListaDesenhada } from '../checklist-view';
+import { checkSelection, desenharLinhas, type ListaDesenhada } from './parts/checklist-view';
 import { FotosDoAmbiente } from '../photo-gallery';
 import { capturePhoto, EnvioDoAmbiente } from '../photo-upload';
-import { checkSelection } from '../checklist-view';
 import { guardaDaPagina } from '../../ui/page-port';
 import { fotosDaResposta } from '../photos-model';
 import { lerLoja } from '../store';
@@ -30,7 +29,7 @@ const ESPERA_DO_ENVIO_MS = 300;
 export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
   const guarda = guardaDaPagina(ctx);
-  const { raiz, redesenhar } = guarda.porta();
+  const { raiz } = guarda.porta();
 
   let titulo = '';
   let desenhada: ListaDesenhada | undefined;

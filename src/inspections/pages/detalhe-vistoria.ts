@@ -20,7 +20,7 @@ import {
 } from '../detail';
 import { carregarCatalogo } from '../catalogue-load';
 import { excluirAmbiente, formularioDeAmbientes, ordemAmbiente } from '../rooms';
-import { formularioDeNovoAmbiente, linhasDeSalas } from '../rooms-view';
+import { formularioDeNovoAmbiente, linhasDeSalas } from './parts/rooms-view';
 import { definirProcessoDeAssinatura, pararProcessoDeAssinatura, PERIODO_NO_DETALHE_MS } from '../signing';
 import { MOBILIA, NENHUM, TIPOS_VISTORIA, tiposDoCatalogo } from '../wizard';
 import { campoDeData } from '../../ui/date-field';

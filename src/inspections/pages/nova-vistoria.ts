@@ -13,7 +13,7 @@ import {
   subtiposOferecidos, tipoEscolhido, tiposDoCatalogo, TIPOS_VISTORIA,
 } from '../wizard';
 import { ADENDO, criarAdendo, listarVistorias, tipoVenda, type LinhaDaVistoria, type VistoriaConcluida } from '../addendum';
-import { listaDeAmbientes, marcarTodos as marcarGrupo } from '../room-kind-rows';
+import { listaDeAmbientes, marcarTodos as marcarGrupo } from './parts/room-kind-rows';
 import { camposDoAdendo, lerFormulario } from './parts/wizard-form';
 import { campoDeData } from '../../ui/date-field';
 import { aplicarConsultaDeCep } from '../../ui/form-values';

@@ -1,7 +1,7 @@
 // The wizard's fields read into its values, and the addendum's copies written into them.
 import { deixarSemEscolha, escreverControles, travarControles, valorDoControle } from '../../../ui/form-values';
 import type { PaginaDoAdendo } from '../../addendum';
-import { ambientesMarcados } from '../../room-kind-rows';
+import { ambientesMarcados } from './room-kind-rows';
 import { CAMPOS_DO_ASSISTENTE, type FormularioAssistente } from '../../wizard';
 
 /** The wizard's values as they stand in its fields; the checked room kinds in the list's order. */

@@ -2,7 +2,7 @@
 // through the page's template they would be built and compared again at every change of the gallery,
 // so the page leaves this list to this module. A row's select and text area are made when the row
 // first opens; until then the row holds what it was drawn with.
-import { CONDICOES, type Leitura, type LinhaChecklist } from './checklist';
+import { CONDICOES, type Leitura, type LinhaChecklist } from '../../checklist';
 
 type Atributos = Record<string, string>;
 

@@ -1,9 +1,9 @@
 // What a detail page draws of the rooms: the room rows and the add-room form.
-import type { H } from '../ui/page';
-import { icone } from '../ui/icons';
-import { listaDeAmbientes } from './room-kind-rows';
-import { ID_FORMULARIO, type FormularioDeAmbientes } from './rooms';
-import type { Sala } from './detail';
+import type { H } from '../../../ui/page';
+import { icone } from '../../../ui/icons';
+import { ambientesMarcados, listaDeAmbientes, marcarTodos } from './room-kind-rows';
+import { ID_FORMULARIO, type FormularioDeAmbientes } from '../../rooms';
+import type { Sala } from '../../detail';
 
 /** Handlers of the room rows; the ids and the order go as text. */
 export interface AcoesDasSalas {
@@ -39,6 +39,11 @@ export function linhasDeSalas($h: H, salas: readonly Sala[], concluida: boolean,
     </li>`);
 }
 
+/** `marcarTodosEmVistoriaCriada`: a tap on `todos` gives every box of the group its state. */
+function marcarTodosEmVistoriaCriada(raiz: ParentNode | null): void {
+  marcarTodos(raiz, raiz?.querySelector<HTMLInputElement>('#todos')?.checked ?? false);
+}
+
 /** The add-room form `cadastrar_novo_ambiente`, shown in place of the page's content. */
 export function formularioDeNovoAmbiente($h: H, formulario: FormularioDeAmbientes, raiz: () => ParentNode | null | undefined) {
   const { estado } = formulario;
@@ -46,10 +51,10 @@ export function formularioDeNovoAmbiente($h: H, formulario: FormularioDeAmbiente
   return $h`
     <div id=${ID_FORMULARIO} class=${estado.aberto ? '' : 'oculto'}>
       <div class="block-title block-title-medium titulo-formulario">Para finalizar, vamos selecionar quais ambientes farão parte desta vistoria</div>
-      ${listaDeAmbientes($h, estado.ambientes, raizDoFormulario, estado.geracao, () => formulario.marcarTodosEmVistoriaCriada())}
+      ${listaDeAmbientes($h, estado.ambientes, raizDoFormulario, estado.geracao, () => marcarTodosEmVistoriaCriada(raizDoFormulario()))}
       <div class="block grid grid-cols-2 grid-gap">
         <button class="button button-large voltar-formulario" @click=${() => formulario.fecharFormularioDeNovoAmbiente()}>Voltar</button>
-        <button class="button button-fill button-large cadastrar-ambiente" @click=${() => formulario.cadastrarNovoAmbiente()}>Cadastrar ambiente</button>
+        <button class="button button-fill button-large cadastrar-ambiente" @click=${() => formulario.cadastrarNovoAmbiente(ambientesMarcados(raizDoFormulario()))}>Cadastrar ambiente</button>
       </div>
     </div>`;
 }

@@ -2,34 +2,9 @@
 // kind's name, and a quantity stepper whose field is named `quantidade` + the kind's id.
 // The stepper's buttons are ours (`somar`, `subtrair`), not the framework's stepper widget.
 import 'framework7/components/stepper/css';
-import type { H } from '../ui/page';
-import type { EntradaCatalogo } from './types';
-
-export const GRUPO_AMBIENTES = 'room-checkbox';
-
-/** The quantity field's name for a room kind. */
-export function nomeDaQuantidade(id: string): string {
-  return `quantidade${id}`;
-}
-
-/** The quantity's leading digits as a whole number; undefined when the text does not start with one. */
-export function lerNumeroDaQuantidade(texto: string): number | undefined {
-  const m = /^\s*([+-]?\d+)/.exec(String(texto ?? ''));
-  return m ? Number.parseInt(m[1], 10) : undefined;
-}
-
-/** The plus button: the number plus 1; a field that does not read as a number becomes empty. */
-export function quantidadeSomada(texto: string): string {
-  const n = lerNumeroDaQuantidade(texto);
-  return n === undefined ? '' : String(n + 1);
-}
-
-/** The minus button: the number minus 1 while above 0 (so down to 0), else unchanged; no number becomes empty. */
-export function quantidadeSubtraida(texto: string): string {
-  const n = lerNumeroDaQuantidade(texto);
-  if (n === undefined) return '';
-  return String(n > 0 ? n - 1 : n);
-}
+import type { H } from '../../../ui/page';
+import type { EntradaCatalogo } from '../../types';
+import { GRUPO_AMBIENTES, nomeDaQuantidade, quantidadeSomada, quantidadeSubtraida, type AmbienteEscolhido } from '../../room-kinds';
 
 function campoQuantidade(raiz: ParentNode | null | undefined, id: string): HTMLInputElement | null {
   return raiz?.querySelector<HTMLInputElement>(`input[name="${CSS.escape(nomeDaQuantidade(id))}"]`) ?? null;
@@ -53,8 +28,6 @@ function caixas(raiz: ParentNode | null | undefined): HTMLInputElement[] {
 export function marcarTodos(raiz: ParentNode | null | undefined, marcado: boolean): void {
   for (const caixa of caixas(raiz)) caixa.checked = marcado;
 }
-
-export interface AmbienteEscolhido { id: string; quantidade: string }
 
 /**
  * The checked room kinds, in the list's order: each checked box of the group that has a quantity

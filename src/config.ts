@@ -2,6 +2,12 @@
 
 const env = import.meta.env as Record<string, string | undefined>;
 
+/** A whole number of milliseconds from a build-time value, else `padrao`. */
+function milissegundos(valor: string | undefined, padrao: number): number {
+  const n = Number(valor);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : padrao;
+}
+
 function comBarra(endereco: string): string {
   return endereco.endsWith('/') ? endereco : `${endereco}/`;
 }
@@ -19,6 +25,10 @@ export const config = {
   servidorLaudosAntigo: env.BRIMSEL_LAUDOS_URL || 'https://laudos.brimsel.com.br/',
   /** Postal-code lookup service (ws/ path). */
   cepUrl: env.BRIMSEL_CEP_URL || 'https://viacep.com.br/ws/',
+  /** Time limit of a screen's load or action: after it the request is aborted and taken as no answer. */
+  limiteDeRequisicaoMs: milissegundos(env.BRIMSEL_LIMITE_MS, 30_000),
+  /** Time limit of an upload and of a whole-record send of the synchronisation. */
+  limiteDeEnvioMs: milissegundos(env.BRIMSEL_LIMITE_ENVIO_MS, 120_000),
 } as const;
 
 /** Absolute form of the base address, resolved against the shell document. */

@@ -27,6 +27,9 @@ export function quantidade(valor: string): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
+/** The most rooms of one kind that one request may ask for. */
+export const QUANTIDADE_MAXIMA = 99;
+
 /** A report token: 32 hex digits. */
 export function novoToken(): string {
   return Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join('');

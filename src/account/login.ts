@@ -2,7 +2,7 @@
 import { requisicao } from '../core/request';
 import { lerRespostaJson } from '../core/answers';
 import { abrirEspera } from '../core/dialogs';
-import { avisoErroInterno, avisoSemInternet, notificar } from '../core/notice';
+import { avisoArmazenamento, avisoErroInterno, avisoSemInternet, notificar } from '../core/notice';
 import { navegar } from '../core/navigation';
 import { lerTexto } from '../core/storage';
 import { texto } from '../core/text';
@@ -62,7 +62,7 @@ export async function logar(email: string, senha: string): Promise<void> {
   } catch {
     // The device refused the write: nothing to go on with, and the dialog must not stay open.
     espera.fechar();
-    avisoErroInterno();
+    avisoArmazenamento('os dados de acesso');
     return;
   }
   setTimeout(() => {

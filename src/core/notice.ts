@@ -49,3 +49,8 @@ export function avisoInesperado(): void {
 export function avisoFalhaAoMontar(): void {
   notificar('Ops', 'Aconteceu algo inesperado', 'Tente novamente daqui a pouco.');
 }
+
+/** The device refused to keep `oQue` ("a vistoria", "a avaliação"): its storage is full or unavailable. */
+export function avisoArmazenamento(oQue: string): void {
+  notificar('Erro!', `Não foi possível guardar ${oQue} no aparelho.`, 'Libere espaço no aparelho e tente novamente');
+}

@@ -15,11 +15,13 @@ export interface OpcoesRequisicao {
   parNoFim?: boolean;
   /** Address other than `baseurl` + endpoint (already absolute or relative to the document). */
   endereco?: string;
+  /** Time limit in ms (default `config.limiteDeRequisicaoMs`); after it the request counts as unanswered. */
+  limiteMs?: number;
 }
 
 export type Resultado =
   | { ok: true; texto: string }
-  /** status 0: no answer at all (no network, server unreachable). */
+  /** status 0: no answer at all (no network, server unreachable, time limit reached). */
   | { ok: false; status: number; texto: string };
 
 export type Campos = Record<string, unknown>;
@@ -53,11 +55,17 @@ export async function requisicao(endpoint: string, campos: Campos = {}, opcoes: 
     init.body = corpo;
     init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
   }
+  // The limit covers the whole answer, its body included: a server that stops half-way is no answer.
+  const controle = new AbortController();
+  init.signal = controle.signal;
+  const limite = setTimeout(() => controle.abort(), opcoes.limiteMs ?? config.limiteDeRequisicaoMs);
   try {
     const resposta = await fetch(endereco, init);
     const texto = await resposta.text();
     return resposta.ok ? { ok: true, texto } : { ok: false, status: resposta.status, texto };
   } catch {
     return { ok: false, status: 0, texto: '' };
+  } finally {
+    clearTimeout(limite);
   }
 }

@@ -4,14 +4,14 @@
 import { lerRespostaJson, tratarErro } from '../core/answers';
 import { abrirEspera, alerta } from '../core/dialogs';
 import { navegar, recarregar } from '../core/navigation';
-import { avisoFalhaAoMontar, notificar } from '../core/notice';
+import { avisoArmazenamento, avisoFalhaAoMontar, notificar } from '../core/notice';
 import { requisicao } from '../core/request';
 import { texto } from '../core/text';
 import type { PortaDaPagina } from '../ui/page-port';
 import { pedirAmbientesAbertos, selecaoAtual, type Selecao } from './selection';
 import { alterarVistoria } from './edits';
 import { ambienteDe, feitaNoAparelho } from './record';
-import { avisoArmazenamento, guardarSeguindo, salvarOnlineOuNoAparelho, type Guarda } from './offline-save';
+import { guardarSeguindo, salvarOnlineOuNoAparelho, type Guarda } from './offline-save';
 import { itensDoTipo, lerCatalogo, tipoDaVistoria } from './catalogue';
 import { lerLoja, lerVistoria } from './store';
 import {
@@ -221,6 +221,8 @@ export interface FotosDoSalvar {
   apagarFotos(): { id: string }[];
   /** Whether the widget holds new pictures or turned copies. */
   temFotosNovas(): boolean;
+  /** After a save without an answer: drops what the server now lists; whether nothing new is left. */
+  conferirNoServidor(): Promise<boolean>;
 }
 
 /** What the save takes from its page: the rows' values, the photos, and whether the showing is still shown. */
@@ -231,6 +233,11 @@ export interface TelaDoChecklist extends Pick<PortaDaPagina, 'ativa'> {
 
 function avisoSemAmbiente(): void {
   notificar('Atenção', 'Este ambiente não está mais no aparelho.', 'As alterações não foram salvas.');
+}
+
+function avisoFotosNaoConfirmadas(): void {
+  notificar('Atenção', 'Não foi possível confirmar se as fotos novas foram anexadas.',
+    'Confira as fotos mostradas antes de salvar novamente.');
 }
 
 function avisoFotosNaoAnexadas(): void {
@@ -262,10 +269,11 @@ export async function salvar(tela: TelaDoChecklist): Promise<void> {
   await tela.fotos.aguardarEnvios();
   const selfie = tela.fotos.selfie();
   const apagarFotos = tela.fotos.apagarFotos();
+  const soNoAparelho = feitaNoAparelho(lerVistoria(sel.vistoria));
   const desfecho = await salvarOnlineOuNoAparelho({
     espera,
     selecao: sel,
-    soNoAparelho: feitaNoAparelho(lerVistoria(sel.vistoria)),
+    soNoAparelho,
     enviar: () => requisicao('salvar-item-vistoria.php', { codvistoria: sel.vistoria, codambiente: sel.ambiente, items, selfie, apagarFotos }),
     escrever: (s, noAparelho) => gravarNoAmbiente(s, valores, noAparelho),
   });
@@ -275,13 +283,27 @@ export async function salvar(tela: TelaDoChecklist): Promise<void> {
     if (desfecho.guarda === 'recusada') avisoArmazenamento('a avaliação');
     if (tela.ativa()) recarregar();
   } else if (desfecho.guarda === 'ok') {
+    // Sent without an answer, the save may have attached the pictures: the server's photos tell.
+    const semFotos = !tela.fotos.temFotosNovas() || (!soNoAparelho && await tela.fotos.conferirNoServidor());
     alerta(SUCESSO_NO_APARELHO);
-    if (tela.fotos.temFotosNovas()) avisoFotosNaoAnexadas();
+    if (!semFotos) {
+      if (soNoAparelho) avisoFotosNaoAnexadas();
+      else avisoFotosNaoConfirmadas();
+    }
   } else if (desfecho.guarda === 'sumiu') {
     avisoSemAmbiente();
   } else {
     avisoArmazenamento('a avaliação');
   }
+}
+
+/**
+ * Without the server's answer the room is drawn from the store alone: a room the store does not
+ * hold cannot be drawn, so "Ops", and back to the detail.
+ */
+export function ambienteForaDoAparelho(): void {
+  avisoFalhaAoMontar();
+  navegar(ROTA_DETALHE);
 }
 
 /** The back arrow: asks the detail page to open its rooms and opens it anew. */

@@ -4,6 +4,7 @@ import { ID } from '../core/keys';
 import { dataParaServidor } from '../core/masks';
 import { lerCatalogo, subtipoPorId } from './catalogue';
 import { gerarChaveUnicaNumerica } from './keys';
+import { identidadeDe } from './record';
 import { updateStore } from './store';
 import { checarOffline } from './sync';
 import type { AmbienteVistoria, Vistoria } from './types';
@@ -37,12 +38,20 @@ export function lerQuantidade(texto: string): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
+export interface OpcoesCriacao {
+  /**
+   * The online creation of the same values failed: the server may have made it all the same, so
+   * the synchronisation looks for it on the server before sending this record as new.
+   */
+  talvezNoServidor?: boolean;
+}
+
 /**
  * Builds the record under a new key K, puts it into the store pending and new, and asks the
  * synchronisation to look. Gives the key's text. Throws `ErroArmazenamento` when the device
  * refuses the write (nothing was stored).
  */
-export function criarVistoriaNoAparelho(valores: ValoresAssistente): string {
+export function criarVistoriaNoAparelho(valores: ValoresAssistente, opcoes: OpcoesCriacao = {}): string {
   const usuario = lerTexto(ID);
   const subtipo = subtipoPorId(lerCatalogo(), valores.subtipoId);
   const chave = updateStore((loja) => {
@@ -102,6 +111,7 @@ export function criarVistoriaNoAparelho(valores: ValoresAssistente): string {
       snlocal: 'S',
       snnovo: 'S',
     };
+    if (opcoes.talvezNoServidor) vistoria.conferirAntesDeCriar = identidadeDe(vistoria);
     loja[String(K)] = vistoria;
     return String(K);
   });

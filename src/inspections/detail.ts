@@ -3,22 +3,22 @@
 // when the server cannot be reached), finishing, cancelling, the postal-code lookup on its
 // address fields and the report address.
 import { enderecoNaRaizDoServidor } from '../config';
-import { lerRespostaJson, tratarErro } from '../core/answers';
+import { lerNumero, lerRespostaJson, tratarErro } from '../core/answers';
 import { abrirEspera, alerta, alertaEntao, confirmar } from '../core/dialogs';
 import { conferirFormulario, type Regra } from '../core/form-check';
 import { navegar, recarregar } from '../core/navigation';
-import { avisoFalhaAoMontar, notificar } from '../core/notice';
+import { avisoArmazenamento, avisoFalhaAoMontar, avisoInesperado, notificar } from '../core/notice';
 import { requisicao, type Campos } from '../core/request';
 import { enviarAcao } from '../core/actions';
 import { ErroArmazenamento } from '../core/storage';
 import { selecaoAtual, vistoriaSelecionada } from './selection';
-import { avisoArmazenamento, salvarOnlineOuNoAparelho } from './offline-save';
+import { salvarOnlineOuNoAparelho } from './offline-save';
 import { enderecoDe, feitaNoAparelho, imovelDe } from './record';
 import { texto } from '../core/text';
 import { consultarCep, type ResultadoDoCep } from './cep-fields';
 import { tipoDaVistoria } from './catalogue';
 import { dataParaServidor } from '../core/masks';
-import { alterarVistoria, removerVistoria } from './edits';
+import { alterarVistoria, guardarCancelamento, removerVistoria } from './edits';
 import { enderecoDaFoto, FOTO_PADRAO } from './lists';
 import { mesclarDetalhe } from './merge';
 import { lerVistoria } from './store';
@@ -330,13 +330,52 @@ export async function finalizarVistoria(): Promise<void> {
   alertaEntao('Agora você pode gerar o laudo.', () => recarregar());
 }
 
-/** "Cancelar vistoria": asks, then cancels on the server; the list opens when the alert is closed. */
+export const CANCELAMENTO_A_CONFIRMAR = 'A vistoria foi retirada da sua lista. O cancelamento será confirmado com o servidor assim que houver conexão.';
+
+/**
+ * Keeps the cancel of `id` as a tombstone until the server confirms it; answers false when the
+ * device refused to keep it (the notice has been shown).
+ */
+function guardarIntencao(id: string): boolean {
+  try {
+    guardarCancelamento(id);
+    return true;
+  } catch (erro) {
+    if (!(erro instanceof ErroArmazenamento)) throw erro;
+    avisoArmazenamento('o cancelamento');
+    return false;
+  }
+}
+
+/**
+ * "Cancelar vistoria": asks, then cancels on the server; the list opens when the alert is closed.
+ * Without an answer the server may have cancelled it or not: the cancel is kept on the device and
+ * sent by the synchronisation until the server confirms it, and the inspection leaves the list.
+ */
 export async function cancelarVistoria(): Promise<void> {
   if (!(await confirmar(PERGUNTA_CANCELAR))) return;
   const id = vistoriaSelecionada();
-  // A record made on the device is unknown to the server: cancelling it is discarding it here.
-  const soNoAparelho = feitaNoAparelho(lerVistoria(id));
-  if (!soNoAparelho && !(await enviarAcao('Cancelando sua vistoria...', 'cancelar-vistoria.php', { codvistoria: id }, { maiuscula: true }))) return;
+  const guardada = lerVistoria(id);
+  if (feitaNoAparelho(guardada)) {
+    // A record made on the device that never reached the server is discarded here; one whose
+    // creation may be there is cancelled through the synchronisation.
+    if (guardada?.conferirAntesDeCriar !== undefined) {
+      if (!guardarIntencao(id)) return;
+    } else removerDaLoja(id);
+    alertaEntao('Vistoria cancelada.', () => navegar(ROTA_LISTA));
+    return;
+  }
+  const espera = abrirEspera('Cancelando sua vistoria...');
+  const r = await requisicao('cancelar-vistoria.php', { codvistoria: id });
+  espera.fechar();
+  if (!r.ok) {
+    if (guardarIntencao(id)) alertaEntao(CANCELAMENTO_A_CONFIRMAR, () => navegar(ROTA_LISTA));
+    return;
+  }
+  if (lerNumero(r.texto) !== 1) {
+    avisoInesperado();
+    return;
+  }
   removerDaLoja(id);
   alertaEntao('Vistoria cancelada.', () => navegar(ROTA_LISTA));
 }

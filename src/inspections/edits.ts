@@ -1,8 +1,8 @@
 // Changes that screens make to one stored record.
 import { updateStore } from './store';
 import { checarOffline } from './sync';
-import { registrarRemocao } from './merge';
-import { ehObjeto, type Vistoria } from './types';
+import { lapideNoServidor, registrarRemocao } from './merge';
+import { ehLapide, ehObjeto, type Lapide, type Vistoria } from './types';
 
 export interface OpcoesAlteracao {
   /** Kept on the device because the server was unreachable: the record becomes pending. */
@@ -18,7 +18,7 @@ export interface OpcoesAlteracao {
 export function alterarVistoria(id: string | number, mudanca: (v: Vistoria) => boolean | void, opcoes: OpcoesAlteracao = {}): boolean {
   const chave = String(id);
   const feito = updateStore((loja) => {
-    if (!Object.hasOwn(loja, chave) || !ehObjeto(loja[chave])) return false;
+    if (!Object.hasOwn(loja, chave) || !ehObjeto(loja[chave]) || ehLapide(loja[chave])) return false;
     if (mudanca(loja[chave]) === false) return false;
     if (opcoes.noAparelho) loja[chave].snlocal = 'S';
     return true;
@@ -32,4 +32,24 @@ export function removerVistoria(id: string | number): void {
   const chave = String(id);
   updateStore((loja) => { delete loja[chave]; });
   registrarRemocao(chave);
+}
+
+/**
+ * A cancel the server has not confirmed: the record `id` becomes a tombstone, listed nowhere, whose
+ * cancel the synchronisation sends until the server confirms it. A record made on the device
+ * whose creation may have reached the server keeps what that creation carried, to be looked for
+ * there. Throws `ErroArmazenamento` when the device refuses the write.
+ */
+export function guardarCancelamento(id: string | number): void {
+  const chave = String(id);
+  updateStore((loja) => {
+    if (!Object.hasOwn(loja, chave) || !ehObjeto(loja[chave])) return;
+    const v = loja[chave];
+    const lapide: Lapide = v.snnovo === 'S' && ehObjeto(v.conferirAntesDeCriar)
+      ? { id: v.id, user_id: v.user_id, cancelada: 'S', snnovo: 'S', conferirAntesDeCriar: v.conferirAntesDeCriar }
+      : lapideNoServidor(chave, v.user_id);
+    loja[chave] = lapide as Vistoria;
+  });
+  registrarRemocao(chave);
+  checarOffline();
 }

@@ -8,12 +8,13 @@ import { recarregar } from '../core/navigation';
 import { ErroArmazenamento, lerTexto } from '../core/storage';
 import { ID } from '../core/keys';
 import { texto } from '../core/text';
+import { enderecoDeImagem } from '../core/image-address';
 import { app } from '../core/f7';
 import { escolher } from '../ui/choice';
 import { lerLoja } from './store';
 import type { Loja } from './types';
 import { mesclarLista } from './merge';
-import { ehObjeto, entradas } from './types';
+import { ehObjeto, entradas, pendente } from './types';
 
 export const FOTO_PADRAO = 'img/checklist_casa.png';
 
@@ -53,16 +54,7 @@ export function textoDoStatus(status: unknown): string {
  * anything else (another scheme, not a text, empty) gives the app's own picture.
  */
 export function enderecoDaFoto(valor: unknown): string {
-  if (typeof valor !== 'string') return FOTO_PADRAO;
-  // What the browser's address reader ignores: tabs and line ends anywhere, controls and spaces at the ends.
-  // eslint-disable-next-line no-control-regex
-  const limpo = valor.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
-  if (limpo === '') return FOTO_PADRAO;
-  const esquema = /^([a-z][a-z0-9+.-]*):/i.exec(limpo)?.[1].toLowerCase();
-  if (esquema === undefined) return limpo;
-  if (esquema === 'http' || esquema === 'https' || esquema === 'blob') return limpo;
-  if (esquema === 'data' && /^data:image\//i.test(limpo)) return limpo;
-  return FOTO_PADRAO;
+  return enderecoDeImagem(valor) ?? FOTO_PADRAO;
 }
 
 /** Whether a stored record belongs to the logged-in user (a record without owner does). */
@@ -125,16 +117,31 @@ const semVistorias = (valor: unknown) => valor === null || valor === false || va
 
 /** What the in-progress tab shows after its load. */
 export interface CargaAndamento {
-  /** The store as it now stands: the tab shows the user's records of it. */
+  /** The records the tab draws (the user's of them, in map order). */
   dados: Loja;
   /** The answer held no list: an empty tab shows the block "Você não tem vistorias em andamento". */
   vazioSeNada: boolean;
 }
 
 /**
- * The in-progress load. A usable answer replaces the store (pending records and those made on the
- * device stay); whatever the answer, the tab then shows the user's records of the store, so an
- * inspection kept on the device stays reachable. Undefined when nothing is drawn (`errorcode` 1).
+ * The records of a store that no list answer replaces: those still pending and those made on the
+ * device. They are drawn whatever the server's answer, so an inspection kept on the device stays
+ * reachable.
+ */
+export function guardadasNoAparelho(loja: Loja): Loja {
+  return Object.fromEntries(Object.entries(loja).filter(([, v]) => pendente(v) || v?.snnovo === 'S'));
+}
+
+/** Whether the empty-state block shows under the rows drawn after `carga`. */
+export function mostrarVazio(carga: CargaAndamento, linhas: readonly LinhaAndamento[]): boolean {
+  return carga.vazioSeNada && linhas.length === 0;
+}
+
+/**
+ * The in-progress load. An answer that holds records replaces the store (pending records and those
+ * made on the device stay) and the tab draws the store. Any other answer leaves the store as it
+ * was, and the tab draws only the records pending or made on the device; without an answer, the
+ * whole store. Undefined when nothing is drawn (`errorcode` 1).
  */
 export async function carregarAndamento(espera: Espera): Promise<CargaAndamento | undefined> {
   const r = await requisicao('listar-vistoria-andamento.php');
@@ -154,15 +161,16 @@ export async function carregarAndamento(espera: Espera): Promise<CargaAndamento 
       vazioSeNada = true;
     } else {
       try {
-        mesclarLista(leitura.valor);
+        if (mesclarLista(leitura.valor)) return { dados: lerLoja(), vazioSeNada };
       } catch (erro) {
         // The device refused to keep the list: say so, and show what it still holds.
         if (!(erro instanceof ErroArmazenamento)) throw erro;
         avisoFalhaAoMontar();
+        return { dados: lerLoja(), vazioSeNada };
       }
     }
   }
-  return { dados: lerLoja(), vazioSeNada };
+  return { dados: guardadasNoAparelho(lerLoja()), vazioSeNada };
 }
 
 export type CargaFinalizadas =
@@ -188,8 +196,16 @@ export async function carregarFinalizadas(espera: Espera): Promise<CargaFinaliza
   return { tipo: 'linhas', linhas };
 }
 
-/** An alert for the next opening of the list (the refresh after archiving would close it at once). */
+/** The alert the next opening of the list shows. */
 let alertaAoAbrir: string | undefined;
+
+/**
+ * Shows `texto` in the product's alert over the list once it has opened: an alert opened before
+ * the list arrives would be closed by the list's opening.
+ */
+export function alertarAoAbrirLista(texto: string): void {
+  alertaAoAbrir = texto;
+}
 
 /**
  * Opens the list: closes the dialog left open (the wizard's success alert), then sends both
@@ -219,7 +235,7 @@ export async function enviarArquivamento(id: string): Promise<void> {
     return;
   }
   if (leitura.tipo === 'ok' && leitura.valor === 1) {
-    alertaAoAbrir = 'Vistoria arquivada com sucesso!';
+    alertarAoAbrirLista('Vistoria arquivada com sucesso!');
     recarregar();
   }
 }

@@ -5,9 +5,10 @@
 // place, and an answer merges only what the device did not change after the record was sent.
 import { ehRespostaErro, lerRespostaJson } from '../core/answers';
 import { substituirLoja, updateStore, lerVistoria } from './store';
+import { mesmaIdentidade } from './record';
 import {
-  comoMapa, ehObjeto, entradas, pendente,
-  type AmbienteVistoria, type Imovel, type ItemVistoria, type Loja, type Vistoria,
+  comoMapa, ehLapide, ehObjeto, entradas, pendente,
+  type AmbienteVistoria, type Imovel, type ItemVistoria, type Lapide, type Loja, type Vistoria,
 } from './types';
 
 const igual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -18,7 +19,8 @@ const copia = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
  * The list load: the server's keyed list of inspections in progress (the parsed answer of
  * `listar-vistoria-andamento.php`) becomes the store when it is an object holding at least one
  * record. Pending records keep the device's version in their place, and records made on the
- * device stay. A list, an error answer, null, a number or `{}` leave the store as it was.
+ * device stay, and so does a tombstone (a cancel the server has not confirmed), in place of the
+ * server's entry. A list, an error answer, null, a number or `{}` leave the store as it was.
  * Answers whether the store took the server's list.
  */
 export function mesclarLista(valor: unknown): boolean {
@@ -30,7 +32,7 @@ export function mesclarLista(valor: unknown): boolean {
     for (const [chave, registro] of Object.entries(loja)) {
       // Same key: replaced in place. Other keys: whole numbers fall into their ascending place,
       // keys made on the device follow in the order they had.
-      if (pendente(registro) || registro?.snnovo === 'S') nova[chave] = registro;
+      if (pendente(registro) || registro?.snnovo === 'S' || ehLapide(registro)) nova[chave] = registro;
     }
     substituirLoja(loja, nova);
   });
@@ -40,7 +42,7 @@ export function mesclarLista(valor: unknown): boolean {
 /**
  * The detail load: the server's entry for `id` (from the parsed answer of
  * `listar-vistoria-andamento.php` asked with `codvistoria`) replaces the stored record unless
- * that record is pending. An answer without that id leaves the store unchanged.
+ * that record is pending or a tombstone. An answer without that id leaves the store unchanged.
  * Gives the record now stored under `id`, if any.
  */
 export function mesclarDetalhe(id: string | number, valor: unknown): Vistoria | undefined {
@@ -48,7 +50,7 @@ export function mesclarDetalhe(id: string | number, valor: unknown): Vistoria | 
   if (ehObjeto(valor) && !ehRespostaErro(valor) && Object.hasOwn(valor, chave) && ehObjeto(valor[chave])) {
     const entrada = copia(valor[chave]) as Vistoria;
     updateStore((loja) => {
-      if (Object.hasOwn(loja, chave) && pendente(loja[chave])) return;
+      if (Object.hasOwn(loja, chave) && (pendente(loja[chave]) || ehLapide(loja[chave]))) return;
       loja[chave] = entrada;
     });
   }
@@ -61,6 +63,7 @@ export function mesclarDetalhe(id: string | number, valor: unknown): Vistoria | 
 const DO_SERVIDOR = new Set([
   'id', 'imovel_id', 'user_id', 'codvistoria', 'capa', 'token', 'status', 'foto_capa',
   'processoDeAssinaturaAtual', 'imoveis', 'ambientesVistorias', 'snlocal', 'snnovo',
+  'conferirAntesDeCriar', 'cancelada',
 ]);
 const DO_IMOVEL = new Set(['id', 'user_id', 'endereco_id', 'enderecos']);
 const DO_AMBIENTE = new Set(['id', 'vistoria_id', 'ambiente_id', 'qtd', 'ambientesItensVistorias']);
@@ -183,7 +186,14 @@ export function contagemDeRemocoes(): number {
 export type EfeitoDaResposta =
   | { tipo: 'nada' }
   | { tipo: 'atualizado'; chave: string; pendente: boolean }
-  | { tipo: 'incluido'; chave: string; novaChave: string; pendente: boolean; ambientes: Map<string, string> };
+  | { tipo: 'incluido'; chave: string; novaChave: string; pendente: boolean; ambientes: Map<string, string> }
+  /** The record was cancelled on the device meanwhile: its tombstone now names `novaChave`, to cancel there. */
+  | { tipo: 'cancelar'; chave: string; novaChave: string };
+
+/** The tombstone that names the server's inspection `id`. */
+export function lapideNoServidor(id: string, user_id: Vistoria['user_id']): Lapide {
+  return { id, user_id, cancelada: 'S' };
+}
 
 /**
  * Merges the answer `texto` to the send of the record under `chave`, whose exact text as sent is
@@ -204,6 +214,14 @@ export function mesclarRespostaDoEnvio(chave: string, enviado: string, texto: st
     return updateStore((loja): EfeitoDaResposta => {
       if (!Object.hasOwn(loja, chave)) return { tipo: 'nada' };
       const agora = loja[chave];
+      const existente = novaChave !== chave && Object.hasOwn(loja, novaChave) ? loja[novaChave] : undefined;
+      if (ehLapide(agora) || ehLapide(existente)) {
+        // Cancelled on the device while the server was creating it: the cancel goes to the new id.
+        delete loja[chave];
+        if (ehLapide(existente)) return { tipo: 'nada' };
+        loja[novaChave] = lapideNoServidor(novaChave, agora.user_id) as Vistoria;
+        return { tipo: 'cancelar', chave, novaChave };
+      }
       if (entrada.status === 'concluida' || (removidas.get(novaChave) ?? 0) > remocoesAoEnviar) {
         // Finished (here, through another copy of it under the server's id, or elsewhere) while the
         // answer was on its way: it no longer belongs among the inspections in progress.
@@ -214,7 +232,6 @@ export function mesclarRespostaDoEnvio(chave: string, enviado: string, texto: st
       let nova: Vistoria = entrada;
       if (JSON.stringify(agora) !== enviado) nova = levarAlteracoes(entrada, agora, enviadoLido, novaChave);
       // A copy of the same inspection that the device changed under the server's id keeps its change.
-      const existente = novaChave !== chave && Object.hasOwn(loja, novaChave) ? loja[novaChave] : undefined;
       if (pendente(existente)) nova = levarAlteracoes(existente!, nova, entrada, novaChave);
       delete loja[chave];
       loja[novaChave] = nova;
@@ -225,10 +242,51 @@ export function mesclarRespostaDoEnvio(chave: string, enviado: string, texto: st
   if (!Object.hasOwn(dados, chave) || !ehObjeto(dados[chave])) return { tipo: 'nada' };
   const entrada = dados[chave];
   return updateStore((loja): EfeitoDaResposta => {
-    if (!Object.hasOwn(loja, chave)) return { tipo: 'nada' };
+    if (!Object.hasOwn(loja, chave) || ehLapide(loja[chave])) return { tipo: 'nada' };
     // Changed after the send: the newer content stays, pending, for the next pass.
     if (JSON.stringify(loja[chave]) !== enviado) return { tipo: 'atualizado', chave, pendente: true };
     loja[chave] = entrada;
     return { tipo: 'atualizado', chave, pendente: pendente(entrada) };
+  });
+}
+
+/** What the search of the server's list did for a record made on the device. */
+export type EfeitoDaBusca =
+  /** The record (or its tombstone) is gone, or is no longer to be searched for. */
+  | { tipo: 'nada' }
+  /** The server's list has no inspection that its creation made: it is to be sent as new. */
+  | { tipo: 'ausente'; lapide: boolean }
+  | Extract<EfeitoDaResposta, { tipo: 'incluido' | 'cancelar' }>;
+
+/**
+ * A record made on the device whose creation may have reached the server without an answer
+ * (`conferirAntesDeCriar`): `lista` is the server's in-progress list (parsed). When an inspection
+ * there matches what the creation carried, the record moves to its id as after "Incluir": the
+ * device's content goes on top of the server's, pending, so the next pass sends it as an update;
+ * a tombstone moves there to cancel it. `tomados` holds the ids already given to other records in
+ * this search; an id the store holds pending or as a tombstone is never taken.
+ */
+export function adotarDoServidor(chave: string, lista: unknown, tomados: Set<string>): EfeitoDaBusca {
+  const doServidor = ehObjeto(lista) && !ehRespostaErro(lista) ? Object.entries(lista).filter(([, v]) => ehObjeto(v)) as [string, Vistoria][] : [];
+  return updateStore((loja): EfeitoDaBusca => {
+    if (!Object.hasOwn(loja, chave)) return { tipo: 'nada' };
+    const agora = loja[chave];
+    const identidade = agora.conferirAntesDeCriar;
+    if (agora.snnovo !== 'S' || !ehObjeto(identidade)) return { tipo: 'nada' };
+    const par = doServidor.find(([id, v]) => id !== chave && !tomados.has(id)
+      && !(Object.hasOwn(loja, id) && (pendente(loja[id]) || ehLapide(loja[id])))
+      && String(v.user_id) === String(agora.user_id) && mesmaIdentidade(v, identidade));
+    if (!par) return { tipo: 'ausente', lapide: ehLapide(agora) };
+    const [novaChave, entrada] = par;
+    tomados.add(novaChave);
+    delete loja[chave];
+    if (ehLapide(agora)) {
+      loja[novaChave] = lapideNoServidor(novaChave, agora.user_id) as Vistoria;
+      return { tipo: 'cancelar', chave, novaChave };
+    }
+    const ambientes = casarAmbientes(agora, entrada);
+    const nova = levarAlteracoes(copia(entrada), agora, undefined, novaChave);
+    loja[novaChave] = nova;
+    return { tipo: 'incluido', chave, novaChave, pendente: pendente(nova), ambientes };
   });
 }

@@ -4,7 +4,7 @@
 import { esperar } from '../core/wait';
 import { lerNumero } from '../core/answers';
 import type { Espera } from '../core/dialogs';
-import { avisoInesperado, notificar } from '../core/notice';
+import { avisoInesperado } from '../core/notice';
 import type { Resultado } from '../core/request';
 import { ErroArmazenamento } from '../core/storage';
 import { selecaoAtual, type Selecao } from './selection';
@@ -71,9 +71,4 @@ export async function salvarOnlineOuNoAparelho(s: Salvamento): Promise<Desfecho>
   const guarda = guardarSeguindo(s.selecao, (sel) => s.escrever(sel, true));
   s.espera.fechar();
   return { tipo: 'aparelho', guarda };
-}
-
-/** The device refused to keep `oQue` ("a vistoria", "a avaliação"). */
-export function avisoArmazenamento(oQue: string): void {
-  notificar('Erro!', `Não foi possível guardar ${oQue} no aparelho.`, 'Libere espaço no aparelho e tente novamente');
 }

@@ -6,7 +6,7 @@ import { alerta } from '../core/dialogs';
 import { esperar } from '../core/wait';
 import type { PortaDaPagina } from '../ui/page-port';
 import type { EnvioDoAmbiente } from './photo-upload';
-import { apagarFotosDe, arquivoDaImagem, chaveDaFoto, FilaDeGiros, selfieDe, type FotoAmbiente } from './photos-model';
+import { apagarFotosDe, arquivoDaImagem, caminhoComNome, chaveDaFoto, FilaDeGiros, selfieDe, type FotoAmbiente } from './photos-model';
 
 /** A stored photo as the gallery shows it: `atual` is the picture shown, turned or as stored. */
 export interface FotoNaGaleria { id: string; chave: string; original: string; atual: string }
@@ -186,5 +186,24 @@ export class FotosDoAmbiente {
 
   temFotosNovas(): boolean {
     return this.mapaFotosRotacionadas.size > 0 || this.envio.arquivos().length > 0;
+  }
+
+  /**
+   * After a room save whose answer was lost: reloads the room's photos from the server. A new
+   * picture the server now lists (by the unique name it was uploaded under) leaves the widget, so
+   * that it is not attached again, and a turned copy found there ends its turn; the gallery is
+   * drawn anew. Answers whether the widget holds no new picture any more; false when the server's
+   * list could not be had (the widget then keeps everything).
+   */
+  async conferirNoServidor(): Promise<boolean> {
+    const fotos = await this.pagina.fotosDoServidor();
+    if (!fotos || !this.pagina.ativa()) return false;
+    for (const a of this.envio.arquivos()) {
+      if (a.idDoEnvio === '' || !fotos.some((f) => caminhoComNome(f.caminho_foto, a.nome))) continue;
+      for (const [chave, copia] of this.mapaFotosRotacionadas) if (copia === a.id) this.mapaFotosRotacionadas.delete(chave);
+      this.tirarDoEnvio(a.id);
+    }
+    this.desenharGaleria(fotos);
+    return !this.temFotosNovas();
   }
 }

@@ -1,5 +1,6 @@
 // The room page's upload widget `envio_selfie`, one per showing: it is loaded on demand onto the
 // page's file input, takes the camera's pictures, and tells the room save what it holds.
+import { notificar } from '../core/notice';
 import { alertaDoSistema, tirarFoto } from '../platform/camera';
 import type { ArquivoNoEnvio, Envio } from './photos-model';
 
@@ -10,6 +11,9 @@ export class EnvioDoAmbiente {
   readonly pronto: Promise<Envio | undefined>;
   private fim: (envio: Envio | undefined) => void = () => undefined;
   private readonly aoRemover: ((id: string) => void)[] = [];
+  private encerrado = false;
+  /** Camera pictures returned and not yet handed to the widget. */
+  private aCaminho = 0;
 
   /** `ativa` tells whether the showing is still the page shown. */
   constructor(private readonly ativa: () => boolean) {
@@ -36,10 +40,25 @@ export class EnvioDoAmbiente {
     this.aoRemover.push(acao);
   }
 
+  /** Whether the widget still takes pictures: its showing is the page shown. */
+  aberto(): boolean {
+    return !this.encerrado && this.ativa();
+  }
+
   /** Adds a file once the widget exists; gives its widget id, or undefined without a widget. */
   async adicionar(arquivo: File): Promise<string | undefined> {
     const envio = await this.pronto;
-    return envio ? envio.adicionar(arquivo) : undefined;
+    return envio && !this.encerrado ? envio.adicionar(arquivo) : undefined;
+  }
+
+  /** Counts a picture on its way into the widget as in progress until `trabalho` settles. */
+  async acompanhar<T>(trabalho: Promise<T>): Promise<T> {
+    this.aCaminho += 1;
+    try {
+      return await trabalho;
+    } finally {
+      this.aCaminho -= 1;
+    }
   }
 
   arquivo(id: string): ArquivoNoEnvio | undefined {
@@ -56,13 +75,15 @@ export class EnvioDoAmbiente {
     if (this.envio?.arquivo(id)) this.envio.remover(id);
   }
 
-  /** Whether some file is still loading, queued or uploading (waits for the widget to exist). */
+  /** Whether some picture is on its way into the widget, or some file still loading, queued or uploading (waits for the widget to exist). */
   async emCurso(): Promise<boolean> {
+    if (this.aCaminho > 0) return true;
     return (await this.pronto)?.emCurso() ?? false;
   }
 
   /** The showing ends: the widget goes with it. */
   destruir(): void {
+    this.encerrado = true;
     const envio = this.envio;
     this.envio = undefined;
     this.fim(undefined);
@@ -79,7 +100,15 @@ export function onCameraError(message: string): void {
   alertaDoSistema(`Camera error: ${message}`);
 }
 
-/** `onCameraSuccess`: the picture becomes a file "foto.jpg" with the same content and goes into the widget. */
+/** A camera picture came back when its room page was no longer shown: it went nowhere. */
+function avisoFotoNaoAnexada(): void {
+  notificar('Atenção', 'A foto não foi anexada.', 'A página do ambiente foi fechada ou recarregada. Tire a foto novamente.');
+}
+
+/**
+ * `onCameraSuccess`: the picture becomes a file "foto.jpg" with the same content and goes into the
+ * widget; when the widget is gone by then, the user is told.
+ */
 export async function onCameraSuccess(arquivo: File, envio: EnvioDoAmbiente): Promise<void> {
   let foto: File;
   try {
@@ -90,13 +119,17 @@ export async function onCameraSuccess(arquivo: File, envio: EnvioDoAmbiente): Pr
     return;
   }
   try {
-    await envio.adicionar(foto);
+    if ((await envio.adicionar(foto)) === undefined) avisoFotoNaoAnexada();
   } catch {
     // The widget shows why it refused the picture.
   }
 }
 
-/** `capturePhoto`: opens the camera; its picture is added to the showing's widget. */
+/**
+ * `capturePhoto`: opens the camera; its picture is added to the showing's widget, and counts as in
+ * progress from the camera's return. A picture that returns when the showing is over is not
+ * attached, and the user is told.
+ */
 export async function capturePhoto(envio: EnvioDoAmbiente | undefined): Promise<void> {
   let arquivo: File | undefined;
   try {
@@ -105,5 +138,10 @@ export async function capturePhoto(envio: EnvioDoAmbiente | undefined): Promise<
     onCameraError(mensagem(erro));
     return;
   }
-  if (arquivo && envio) await onCameraSuccess(arquivo, envio);
+  if (!arquivo) return;
+  if (!envio?.aberto()) {
+    avisoFotoNaoAnexada();
+    return;
+  }
+  await envio.acompanhar(onCameraSuccess(arquivo, envio));
 }

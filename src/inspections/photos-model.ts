@@ -37,6 +37,20 @@ export function generateUniqueName(extensao: string, agora = Date.now(), sorteio
   return `file_${agora}_${Math.floor(sorteio * 1000)}${ext}`;
 }
 
+/**
+ * Whether the stored photo's address names the upload `nome`: the server keeps the name the app
+ * gave the file before its upload as the address's last part.
+ */
+export function caminhoComNome(caminho: string, nome: string): boolean {
+  if (nome === '') return false;
+  const ultimo = caminho.split(/[?#]/)[0].split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(ultimo) === nome;
+  } catch {
+    return ultimo === nome;
+  }
+}
+
 /** The key of a stored photo in the rotation map and its picture's element id. */
 export const chaveDaFoto = (id: string) => `foto-${id}`;
 

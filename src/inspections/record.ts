@@ -1,5 +1,6 @@
 // Reading one inspection record: its property, its address, where it was made, one of its rooms.
-import { comoMapa, ehObjeto, entradas, pendente, type AmbienteVistoria, type Endereco, type Imovel, type Vistoria } from './types';
+import { texto } from '../core/text';
+import { comoMapa, ehObjeto, entradas, pendente, type AmbienteVistoria, type Endereco, type Identidade, type Imovel, type Vistoria } from './types';
 
 /** The record's property: its `imoveis` entry under `imovel_id` (the only one, whatever its key). */
 export function imovelDe(v: Vistoria): Imovel | undefined {
@@ -27,4 +28,22 @@ export function feitaNoAparelho(v: Vistoria | undefined): boolean {
 export function ambienteDe(v: Vistoria, chave: string): AmbienteVistoria | undefined {
   const ambientes = comoMapa<AmbienteVistoria>(v.ambientesVistorias);
   return Object.hasOwn(ambientes, chave) && ehObjeto(ambientes[chave]) ? ambientes[chave] : undefined;
+}
+
+/** What recognises the record on the server's list (all as text). */
+export function identidadeDe(v: Vistoria): Identidade {
+  const imovel = imovelDe(v);
+  const endereco = enderecoDe(imovel);
+  return {
+    tipo: texto(v.tipo), titulo: texto(v.titulo), locador: texto(v.locador), locatario: texto(v.locatario),
+    data_vistoria: texto(v.data_vistoria), subtipo_imovel_id: texto(imovel?.subtipo_imovel_id),
+    logradouro: texto(endereco?.logradouro), numero: texto(endereco?.numero), complemento: texto(endereco?.complemento),
+    bairro: texto(endereco?.bairro), cidade: texto(endereco?.cidade), uf: texto(endereco?.uf), cep: texto(endereco?.cep),
+  };
+}
+
+/** Whether the server's record `v` is the one whose creation carried `identidade`. */
+export function mesmaIdentidade(v: Vistoria, identidade: Identidade): boolean {
+  const dela = identidadeDe(v);
+  return (Object.keys(identidade) as (keyof Identidade)[]).every((campo) => dela[campo] === texto(identidade[campo]));
 }

@@ -3,19 +3,20 @@
 // inspection under `vistoria_selecionada` and need the server: the store is not touched, and the
 // host page's next load brings the server's version.
 import { lerRespostaJson } from '../core/answers';
-import { alerta, alertaEntao } from '../core/dialogs';
+import { alertaEntao } from '../core/dialogs';
 import { conferirFormulario } from '../core/form-check';
 import { navegar, recarregar } from '../core/navigation';
 import { avisoErroInterno } from '../core/notice';
 import { requisicao } from '../core/request';
 import { pedirAmbientesAbertos, vistoriaSelecionada } from './selection';
 import { recusarSePendente, ROTA_LISTA } from './detail';
+import { alertarAoAbrirLista } from './lists';
 import { enviarAcao } from '../core/actions';
 import { texto } from '../core/text';
 import type { PortaDaPagina } from '../ui/page-port';
 import { escolher } from '../ui/choice';
 import { campoDoDialogo } from '../ui/dialog-field';
-import type { AmbienteEscolhido } from './room-kinds';
+import { regraDaQuantidade, type AmbienteEscolhido } from './room-kinds';
 import { ehObjeto, type EntradaCatalogo } from './types';
 
 /** The add-room form's element id. */
@@ -42,15 +43,17 @@ export async function listarAmbientes(): Promise<EntradaCatalogo[] | undefined> 
 
 /**
  * "Cadastrar ambiente": adds the ticked kinds with their quantities as typed (0, empty or a text
- * are sent as they are); a success opens the inspection list.
+ * are sent as they are, a number above the most allowed is refused); a success opens the
+ * inspection list, with its alert over it.
  */
 export async function cadastrarNovoAmbiente(escolhidos: readonly AmbienteEscolhido[]): Promise<void> {
   const id = vistoriaSelecionada();
-  if (!conferirFormulario('Atenção!', [[escolhidos.length === 0, 'Selecione pelo menos um ambiente']], '')) return;
+  const regras = [[escolhidos.length === 0, 'Selecione pelo menos um ambiente'] as const, regraDaQuantidade(escolhidos)];
+  if (!conferirFormulario('Atenção!', regras, '')) return;
   if (recusarSePendente(id)) return;
   const campos = { vistoria: id, selectedValues: escolhidos.map(({ id: kind, quantidade }) => ({ id: kind, quantidade })) };
   if (!(await enviarAcao('Atualizando sua vistoria...', 'cadastrar-novo-ambiente.php', campos))) return;
-  alerta('Novo ambiente cadastrado com sucesso!');
+  alertarAoAbrirLista('Novo ambiente cadastrado com sucesso!');
   navegar(ROTA_LISTA);
 }
 

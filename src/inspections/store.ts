@@ -6,7 +6,7 @@
 // records are replaced in place (`loja[id] = nova`) and keys are never sorted or re-added.
 import { gravar, ler } from '../core/storage';
 import { VISTORIAS_EM_ANDAMENTO as CHAVE_LOJA } from './storage-keys';
-import { ehObjeto, type Loja, type Vistoria } from './types';
+import { ehLapide, ehObjeto, type Lapide, type Loja, type Vistoria } from './types';
 
 
 /** Whether the store was ever written. */
@@ -25,9 +25,21 @@ function analisar(texto: string | null): Loja {
   }
 }
 
-/** A fresh copy of the store for drawing; absent or `[]` reads as empty. Never write it back. */
+/**
+ * A fresh copy of the store's records for drawing; absent or `[]` reads as empty; tombstones
+ * (cancels waiting for the server) are left out. Never write it back.
+ */
 export function lerLoja(): Loja {
-  return analisar(ler(CHAVE_LOJA));
+  const loja = analisar(ler(CHAVE_LOJA));
+  for (const [chave, v] of Object.entries(loja)) if (ehLapide(v)) delete loja[chave];
+  return loja;
+}
+
+/** The tombstones of the store, by key (a fresh copy). */
+export function lerLapides(): [string, Lapide][] {
+  const lapides: [string, Lapide][] = [];
+  for (const [chave, v] of Object.entries(analisar(ler(CHAVE_LOJA)) as Record<string, unknown>)) if (ehLapide(v)) lapides.push([chave, v]);
+  return lapides;
 }
 
 /** The stored record under `id` (a fresh copy), if any. */

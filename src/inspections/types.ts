@@ -95,8 +95,29 @@ export interface Vistoria {
   /** "S" on a record made on the device. */
   snnovo?: Flag;
   processoDeAssinaturaAtual?: { id: Id; status?: unknown; [outro: string]: unknown } | null;
+  /**
+   * On a record made on the device: what its last creation (online, or a send as new) carried,
+   * when that creation may have reached the server without its answer reaching the device.
+   * Before the record is sent as new again, the server's list is searched for it. Never sent.
+   */
+  conferirAntesDeCriar?: Identidade;
+  /** "S" on a tombstone: a cancel the server has not confirmed yet. */
+  cancelada?: Flag;
   [outro: string]: unknown;
 }
+
+/** What recognises an inspection on the server's list: type, title, parties, date, property and address. */
+export interface Identidade {
+  tipo: string; titulo: string; locador: string; locatario: string; data_vistoria: string;
+  subtipo_imovel_id: string; logradouro: string; numero: string; complemento: string;
+  bairro: string; cidade: string; uf: string; cep: string;
+}
+
+/**
+ * A cancel kept until the server confirms it: a store entry that no list, detail or whole-record
+ * send sees. A tombstone of a record made on the device keeps `snnovo` and what its creation carried.
+ */
+export type Lapide = Pick<Vistoria, 'id' | 'user_id' | 'snnovo' | 'conferirAntesDeCriar'> & { cancelada: 'S' };
 
 /** The store `vistoriasEmAndamento`: inspections in progress by id. */
 export type Loja = Record<string, Vistoria>;
@@ -138,4 +159,9 @@ export function entradas<T>(valor: Mapa<T> | null | undefined | unknown): T[] {
 /** Whether the record holds changes not yet sent. */
 export function pendente(v: Pick<Vistoria, 'snlocal'> | null | undefined): boolean {
   return v?.snlocal === 'S';
+}
+
+/** Whether the store entry is a tombstone (listed nowhere). */
+export function ehLapide(v: unknown): v is Lapide {
+  return ehObjeto(v) && v.cancelada === 'S';
 }

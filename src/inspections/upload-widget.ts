@@ -18,6 +18,22 @@ import type { FilePondFile, FilePondOptions } from 'filepond';
 import { config } from '../config';
 import { generateUniqueName, type ArquivoNoEnvio, type Envio } from './photos-model';
 
+// A picture picked in the picker or dropped on the widget enters the widget's list only a moment
+// after it was chosen (the picked files after a short delay, a drop once it has been read). Each
+// such choice waits here, in the order made, until the widget hands files to its list.
+const escolhasAEntregar: (() => void)[] = [];
+
+/** A plug-in of ours: the step in which the widget takes picked, dropped or pasted files in. */
+function entregaDasEscolhas({ addFilter }: { addFilter(chave: string, cb: (itens: unknown[]) => Promise<unknown[]>): void }) {
+  addFilter('ADD_ITEMS', (itens) => {
+    const entregue = escolhasAEntregar.shift();
+    // The files are in the list once the widget has run the rest of this step.
+    if (entregue) setTimeout(entregue, 0);
+    return Promise.resolve(itens);
+  });
+  return { options: {} };
+}
+
 // The image editor needs a paid editor: the plug-in is only registered.
 FilePond.registerPlugin(
   FilePondPluginFileValidateSize,
@@ -28,6 +44,7 @@ FilePond.registerPlugin(
   FilePondPluginImageResize,
   FilePondPluginImageCrop,
   FilePondPluginImageEdit,
+  entregaDasEscolhas,
 );
 
 /** The widget's texts for its states and controls. */
@@ -81,7 +98,8 @@ export function opcoesDoEnvio(endereco: string): FilePondOptions {
     credits: false,
     server: {
       // The answer's text is the upload id; nothing else of the protocol is used.
-      process: { url: endereco, method: 'POST', withCredentials: false, onload: (resposta: unknown) => String(resposta ?? '').trim() },
+      // An upload without an answer within the limit fails, and the widget offers to send it again.
+      process: { url: endereco, method: 'POST', withCredentials: false, timeout: config.limiteDeEnvioMs, onload: (resposta: unknown) => String(resposta ?? '').trim() },
       revert: null,
       restore: null,
       load: null,
@@ -96,13 +114,15 @@ const INICIO = 1;
 const NA_FILA = 9;
 const ENVIANDO = 3;
 const EM_CURSO = new Set([INICIO, CARREGANDO, NA_FILA, ENVIANDO]);
+/** Between its load and its upload (while it is prepared), and after an upload stopped or undone. */
+const OCIOSO = 2;
 
-function comoArquivo(f: FilePondFile): ArquivoNoEnvio {
+function comoArquivo(f: FilePondFile, emCurso: boolean): ArquivoNoEnvio {
   return {
     id: f.id,
     nome: f.filename,
     idDoEnvio: f.status === 5 && typeof f.serverId === 'string' ? f.serverId.trim() : '',
-    emCurso: EM_CURSO.has(f.status),
+    emCurso,
   };
 }
 
@@ -117,8 +137,34 @@ export function criarEnvio(entrada: HTMLInputElement, tipos: string[]): Envio {
   pond.on('removefile', (_erro: unknown, arquivo: FilePondFile) => {
     for (const acao of aoRemover) acao(arquivo.id);
   });
+  // A file idle in the list is on its way to its upload until its first upload has ended, failed
+  // or been stopped, or its load has failed.
+  const encerrados = new Set<string>();
+  const encerrar = (arquivo: FilePondFile | undefined) => { if (arquivo) encerrados.add(arquivo.id); };
+  pond.on('processfile', (_erro: unknown, arquivo: FilePondFile) => encerrar(arquivo));
+  pond.on('processfileabort', (arquivo: FilePondFile) => encerrar(arquivo));
+  pond.on('processfilerevert', (arquivo: FilePondFile) => encerrar(arquivo));
+  pond.on('addfile', (erro: unknown, arquivo: FilePondFile) => { if (erro) encerrar(arquivo); });
+  const emCursoDe = (f: FilePondFile) => EM_CURSO.has(f.status) || (f.status === OCIOSO && !encerrados.has(f.id));
   // A file handed to `addFile` is in the widget's list from the start, even while it loads.
   let adicionando = 0;
+  // Pictures chosen in the picker or dropped on the widget, not yet in its list.
+  let escolhas = 0;
+  const escolher = () => {
+    escolhas += 1;
+    escolhasAEntregar.push(() => { escolhas -= 1; });
+  };
+  const raiz = pond.element;
+  raiz?.addEventListener('change', (e) => {
+    const alvo = e.target;
+    if (alvo instanceof HTMLInputElement && alvo.classList.contains('filepond--browser') && (alvo.files?.length ?? 0) > 0) escolher();
+  }, true);
+  raiz?.addEventListener('drop', (evento) => {
+    // The widget takes a drop of files whose point lies on it.
+    const e = evento as DragEvent;
+    const ponto = document.elementFromPoint(e.clientX, e.clientY);
+    if ((e.dataTransfer?.files.length ?? 0) > 0 && ponto !== null && raiz.contains(ponto)) escolher();
+  }, true);
   return {
     async adicionar(arquivo) {
       adicionando += 1;
@@ -134,10 +180,10 @@ export function criarEnvio(entrada: HTMLInputElement, tipos: string[]): Envio {
     },
     arquivo(id) {
       const f = pond.getFiles().find((x) => x.id === id);
-      return f ? comoArquivo(f) : undefined;
+      return f ? comoArquivo(f, emCursoDe(f)) : undefined;
     },
-    arquivos: () => pond.getFiles().map(comoArquivo),
-    emCurso: () => adicionando > 0 || pond.getFiles().some((f) => EM_CURSO.has(f.status)),
+    arquivos: () => pond.getFiles().map((f) => comoArquivo(f, emCursoDe(f))),
+    emCurso: () => escolhas > 0 || adicionando > 0 || pond.getFiles().some(emCursoDe),
     aoRemover: (acao) => { aoRemover.push(acao); },
     destruir: () => { pond.destroy(); },
   };

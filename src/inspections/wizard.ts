@@ -5,14 +5,13 @@ import { lerNumero } from '../core/answers';
 import { abrirEspera, alerta } from '../core/dialogs';
 import { conferirFormulario, type Regra } from '../core/form-check';
 import { navegar } from '../core/navigation';
-import { avisoInesperado } from '../core/notice';
+import { avisoArmazenamento, avisoInesperado } from '../core/notice';
 import { ErroArmazenamento } from '../core/storage';
 import { dataParaServidor } from '../core/masks';
 import { consultarCep, type ResultadoDoCep } from './cep-fields';
 import { carregarCatalogo as carregarCatalogoDoServidor } from './catalogue-load';
 import { criarVistoriaNoAparelho, type ValoresAssistente } from './create';
-import { avisoArmazenamento } from './offline-save';
-import type { AmbienteEscolhido } from './room-kinds';
+import { regraDaQuantidade, type AmbienteEscolhido } from './room-kinds';
 import { comoMapa, entradas, type Catalogo, type EntradaCatalogo, type SubtipoImovel, type TipoImovel } from './types';
 
 export const ROTA_APOS_CRIAR = '/lista-vistoria-andamento/';
@@ -80,6 +79,7 @@ export function regrasDoFormulario(f: FormularioAssistente): Regra[] {
     // A record without a subtype could not be drawn by the list, the detail or the checklist.
     [semEscolha(f.subtipo_imovel), 'Selecione o subtipo do imóvel'],
     [f.ambientes.length === 0, 'Selecione pelo menos um ambiente'],
+    regraDaQuantidade(f.ambientes),
   ];
 }
 
@@ -134,7 +134,9 @@ export function valoresParaOAparelho(f: FormularioAssistente): ValoresAssistente
 
 /**
  * "Iniciar vistoria": checks the three steps; posts the inspection; when the request fails,
- * makes it on the device (pending) and opens the list without a message.
+ * makes it on the device (pending) and opens the list without a message. The failed creation
+ * may have been made on the server all the same: the synchronisation looks for it there before
+ * creating it again.
  */
 export async function cadastrar(f: FormularioAssistente): Promise<void> {
   if (!conferirFormulario('Atenção!', regrasDoFormulario(f), '')) return;
@@ -143,7 +145,7 @@ export async function cadastrar(f: FormularioAssistente): Promise<void> {
   espera.fechar();
   if (!r.ok) {
     try {
-      criarVistoriaNoAparelho(valoresParaOAparelho(f));
+      criarVistoriaNoAparelho(valoresParaOAparelho(f), { talvezNoServidor: true });
     } catch (erro) {
       if (!(erro instanceof ErroArmazenamento)) throw erro;
       // Nothing was kept: the wizard stays with its values.

@@ -1,10 +1,11 @@
 // Addresses opened outside the app: documents, chat links and the dialler. In a browser and in
-// the phone's web view alike, `window.open` with `_system` hands the address to the system.
+// the phone's web view alike, `window.open` with `_system` hands the address to the system;
+// `noopener` leaves the page opened no hold on the app's window.
 
 /** Opens an address already checked here. */
 export interface AberturaExterna { abrir(endereco: string): void }
 
-const doSistema: AberturaExterna = { abrir: (endereco) => { window.open(endereco, '_system'); } };
+const doSistema: AberturaExterna = { abrir: (endereco) => { window.open(endereco, '_system', 'noopener'); } };
 
 /** An opener for unit tests: it keeps the addresses opened. */
 export function aberturaEmMemoria(): AberturaExterna & { abertos: string[] } {

@@ -2,6 +2,7 @@
 import { requisicao } from '../core/request';
 import { lerRespostaJson, tratarErro } from '../core/answers';
 import { navegar } from '../core/navigation';
+import { avisoArmazenamento } from '../core/notice';
 import { chave, gravar, lerTexto } from '../core/storage';
 import { abrirChat } from '../platform/links';
 import { config } from '../config';
@@ -46,8 +47,14 @@ export async function verificarLogin(armar: (numero: string) => void): Promise<v
   const suporte = (leitura.valor as { suporte?: unknown })?.suporte;
   const numero = suporte === undefined || suporte === null ? '' : String(suporte);
   armar(numero);
-  gravar(SUPORTE, numero);
-  gravar(PLANO, r.texto);
+  try {
+    gravar(SUPORTE, numero);
+    gravar(PLANO, r.texto);
+  } catch {
+    // The device refused the write (the only failure of a write): the chat stays armed for this
+    // showing, but the number is not kept for later.
+    avisoArmazenamento('os dados da sua conta');
+  }
 }
 
 /** Opens the support chat with the prepared greeting; nothing happens without a number. */

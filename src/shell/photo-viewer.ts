@@ -1,5 +1,7 @@
 // Full-screen photo viewer for one picture; the photo browser is loaded on first use.
 import { app } from '../core/f7';
+import { escapeHtml } from '../core/escape';
+import { enderecoDeImagem } from '../core/image-address';
 
 async function carregarVisualizador(): Promise<void> {
   const [{ default: Popup }, { default: Swiper }, { default: PhotoBrowser }] = await Promise.all([
@@ -15,10 +17,16 @@ async function carregarVisualizador(): Promise<void> {
 
 let carregado: Promise<void> | undefined;
 
-/** Opens a new dark viewer, as a popup over the current screen, on the one picture `img`. */
+/**
+ * Opens a new dark viewer, as a popup over the current screen, on the one picture `img`. Only an
+ * http(s), relative, blob or `data:image/` address is shown; for any other nothing opens.
+ */
 export async function verImagem(img: string): Promise<void> {
+  const endereco = enderecoDeImagem(img);
+  if (endereco === undefined) return;
   carregado ??= carregarVisualizador();
   await carregado;
-  const viewer = app().photoBrowser.create({ photos: [img], theme: 'dark', type: 'popup' });
+  // The photo browser writes the address into its markup as it is given.
+  const viewer = app().photoBrowser.create({ photos: [escapeHtml(endereco)], theme: 'dark', type: 'popup' });
   viewer.open();
 }

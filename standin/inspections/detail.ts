@@ -1,7 +1,7 @@
 // The in-progress detail's endpoints: editing the two blocks, finishing, cancelling, the rooms
 // (the kinds offered, adding, deleting, ordering) and the report's print page.
 import { campo, type Contexto, type Estado } from '../state';
-import { mapaOuLista, novoToken, postar, quantidade, registros, type Registro } from '../forms';
+import { mapaOuLista, novoToken, postar, quantidade, QUANTIDADE_MAXIMA, registros, type Registro } from '../forms';
 import { catalogoDe, tipoDoSubtipo } from './catalogue';
 import { ambientesDe, imovelDe, vistoriaDoPar, vistoriasDe, type AmbienteServidor, type VistoriaServidor } from './store';
 
@@ -92,8 +92,8 @@ export function listarAmbientes(estado: Estado, consulta: unknown): unknown {
 
 /**
  * `cadastrar-novo-ambiente.php`: rooms of the chosen kinds, a quantity n giving n rooms numbered
- * after the rooms of that kind the inspection already has. 2 when nothing was chosen or a kind
- * is not of the inspection's type.
+ * after the rooms of that kind the inspection already has. 2 when nothing was chosen, a kind
+ * is not of the inspection's type or a quantity is above 99.
  */
 export function cadastrarNovoAmbiente(estado: Estado, corpo: unknown): unknown {
   const { vistoria: v, erro } = vistoriaDoPar(estado, corpo, 'vistoria');
@@ -107,7 +107,9 @@ export function cadastrarNovoAmbiente(estado: Estado, corpo: unknown): unknown {
   for (const e of escolhidos) {
     const id = typeof e.id === 'string' ? e.id : '';
     if (!Object.hasOwn(tipo.ambientes, id)) return 2;
-    pedidos.push([id, quantidade(typeof e.quantidade === 'string' ? e.quantidade : '')]);
+    const n = quantidade(typeof e.quantidade === 'string' ? e.quantidade : '');
+    if (n > QUANTIDADE_MAXIMA) return 2;
+    pedidos.push([id, n]);
   }
   const ev = vistoriasDe(estado);
   const ambientes = ambientesDe(v);

@@ -1,7 +1,7 @@
 // Room photos: the upload address (one picture per request, kept on disk under a name of ours),
 // the photos attached to rooms, and the pictures served back.
 import multipart from '@fastify/multipart';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Armazem, Contexto, Estado } from '../state';
 import { ehRegistro } from '../forms';
 import { EXTENSOES, TAMANHO_MAXIMO_DO_ENVIO, tipoDaImagem, type TipoDeImagem } from '../uploads';
@@ -48,11 +48,16 @@ export function anexarFoto(estado: Estado, vistoria: string, ambiente: string, e
   return id;
 }
 
-/** The address a photo is served at, under the stand-in that `req` reached. */
+/**
+ * The address a photo is served at, under the stand-in that `req` reached: its id, then the name
+ * the upload came with (the app's unique name), so that the app can tell which of its uploads
+ * a room holds.
+ */
 export function enderecoDaFoto(req: FastifyRequest, estado: Estado, foto: FotoGuardada): string {
   const envio = fotosDe(estado).envios[foto.envio];
   const ext = envio ? EXTENSOES[envio.tipo] ?? '.jpg' : '.jpg';
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${PASTA_DAS_FOTOS}${foto.id}${ext}`;
+  const nome = envio?.nome ? envio.nome : `foto${ext}`;
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${PASTA_DAS_FOTOS}${foto.id}/${encodeURIComponent(nome)}`;
 }
 
 export function fotosDoAmbiente(estado: Estado, vistoria: string, ambiente: string): FotoGuardada[] {
@@ -84,7 +89,8 @@ export function registrarFotos({ servidor, armazem }: Contexto): void {
     });
   });
 
-  servidor.get(`${PASTA_DAS_FOTOS}:arquivo`, async (req, reply) => {
+  // By the photo id, with its extension or followed by the upload's name.
+  const servir = async (req: FastifyRequest, reply: FastifyReply) => {
     const id = String((req.params as { arquivo?: string }).arquivo ?? '').replace(/\.[a-z0-9]+$/i, '');
     const f = fotosDe(armazem.estado);
     const foto = Object.hasOwn(f.fotos, id) ? f.fotos[id] : undefined;
@@ -94,5 +100,7 @@ export function registrarFotos({ servidor, armazem }: Contexto): void {
     reply.header('Access-Control-Allow-Origin', '*').header('X-Content-Type-Options', 'nosniff');
     if (!dados || !tipo) return reply.code(404).type('text/plain; charset=utf-8').send('não encontrada');
     return reply.type(tipo).header('Cache-Control', 'no-store').send(dados);
-  });
+  };
+  servidor.get(`${PASTA_DAS_FOTOS}:arquivo`, servir);
+  servidor.get(`${PASTA_DAS_FOTOS}:arquivo/:nome`, servir);
 }

@@ -1,7 +1,7 @@
 // The new-inspection wizard's endpoints: the creation, the flat row an addendum copies, and a
 // postal-code service in the public service's answer form.
 import { campo, LOGIN_INVALIDO, usuarioDoPar, type Contexto, type Estado } from '../state';
-import { postar, quantidade, registros, type Registro } from '../forms';
+import { postar, quantidade, QUANTIDADE_MAXIMA, registros, type Registro } from '../forms';
 import { catalogoDe, tipoDoSubtipo, type Catalogo } from './catalogue';
 import { montar, vistoriasDe, type VistoriaServidor } from './store';
 import { listarFinalizadas } from './lists';
@@ -9,7 +9,8 @@ import { listarFinalizadas } from './lists';
 /**
  * `cadastrar-vistoria.php`: a new inspection in progress for the user, its rooms from
  * `selectedValues` (a quantity n gives rooms 1..n of that kind). Answers 1; 2 when the
- * subtype is in no type of the catalogue; the error answer for a login it does not know.
+ * subtype is in no type of the catalogue or a quantity is above 99; the error answer for a login
+ * it does not know.
  */
 export function cadastrarVistoria(estado: Estado, corpo: unknown): unknown {
   const u = usuarioDoPar(estado, corpo);
@@ -21,6 +22,7 @@ export function cadastrarVistoria(estado: Estado, corpo: unknown): unknown {
   for (const escolhido of registros((corpo as Registro).selectedValues)) {
     const id = typeof escolhido.id === 'string' ? escolhido.id : '';
     const n = quantidade(typeof escolhido.quantidade === 'string' ? escolhido.quantidade : '');
+    if (n > QUANTIDADE_MAXIMA) return 2;
     for (let qtd = 1; id !== '' && qtd <= n; qtd += 1) ambientes.push({ ambiente_id: id, qtd, ordem: '0' });
   }
   const ev = vistoriasDe(estado);

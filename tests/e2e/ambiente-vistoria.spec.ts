@@ -1,6 +1,6 @@
 // The room checklist page: drawing a room from the catalogue, the store and the server's answers;
 // the save on the server and kept on the device; the answers' rules; failures.
-import { test, expect, alertas, aviso, campos, EP, esperarRota, esperas, lerChave, observarDialogos, pedidos } from './fixtures';
+import { test, expect, alertas, aviso, campos, EP, esperarRota, esperas, lerChave, observarDialogos, pedidos, textosDoAviso } from './fixtures';
 import { loja, lojaDoServidor, salaDe, type Loja } from './vistorias-apoio';
 import { abrirAmbiente, avaliar, escolherFotos, fotoPng, linha, linhas, tela } from './ambiente-vistoria-apoio';
 
@@ -146,6 +146,18 @@ test.describe('load answers that stop the drawing', () => {
     await expect(aviso(app)).toContainText('Ops');
     await expect(aviso(app)).toContainText('Aconteceu algo inesperado');
     await esperarRota(app, '/lista-vistoria-andamento/');
+  });
+
+  test('offline, a room the store does not hold: "Ops" and back to the detail', async ({ app, standin }) => {
+    const sala = salaDe(standin, '241', '1');
+    const l = lojaDoServidor(standin);
+    delete (l['241'].ambientesVistorias as Record<string, unknown>)[sala.id];
+    await abrirAmbiente(app, standin, {
+      vistoria: '241', ambiente: sala.id, loja: l, esperarLinhas: false, esperarPagina: false,
+      antes: () => app.route(CARGA, (r) => r.abort()),
+    });
+    expect(await textosDoAviso(app)).toEqual(['Ops', 'Aconteceu algo inesperado', 'Tente novamente daqui a pouco.']);
+    await esperarRota(app, '/detalhe-vistoria/');
   });
 
   test('errorcode 1 opens the login page with the login kept; errorcode 2 shows its error and draws nothing', async ({ app, standin }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  test, expect, esperarRota, DEMO, alertaAberto, campos, consulta, dialogos, EP, INESPERADO, lerChave, limparAvisos, observarDialogos,
+  test, expect, esperarRota, DEMO, alertaAberto, campos, consulta, dialogos, EP, fecharAlerta, INESPERADO, lerChave, limparAvisos, observarDialogos,
   pedidos, responder, SEM_INTERNET, semRede, textosDoAviso, tocarNoDialogo,
 } from './fixtures';
 import { doServidor, loja, lojaTexto, PENDENTE } from './vistorias-apoio';
@@ -107,6 +107,49 @@ test.describe('the add-room form', () => {
       await app.unroute(EP('cadastrar-novo-ambiente.php'));
     }
     await esperarRota(app, '/detalhe-vistoria/');
+  });
+
+  test('after a success the alert stays open over the list', async ({ app }) => {
+    await abrirDetalhe(app, '241');
+    await abrirFormulario(app);
+    await linha(app, '3').locator('label.checkbox').click();
+    await formulario(app).getByRole('button', { name: 'Cadastrar ambiente' }).click();
+    await esperarRota(app, '/lista-vistoria-andamento/');
+    await expect(app.locator('.dialog-preloader')).toHaveCount(0);
+    expect(await alertaAberto(app)).toEqual(['Brimsel', 'Novo ambiente cadastrado com sucesso!']);
+    await fecharAlerta(app);
+    await expect(app.locator('.view-main > .page.page-current .lista-andamento .linha-andamento')).not.toHaveCount(0);
+  });
+
+  test('quantities stop at 99: the stepper, and a larger typed value refused by the check and by the server', async ({ app, request }) => {
+    const enviados = pedidos(app, 'cadastrar-novo-ambiente.php');
+    await abrirDetalhe(app, '241');
+    await abrirFormulario(app);
+    const campo = linha(app, '2').locator('input[name="quantidade2"]');
+    await expect(campo).toHaveAttribute('max', '99');
+    await campo.fill('98');
+    await linha(app, '2').locator('.stepper-button-plus').click();
+    await linha(app, '2').locator('.stepper-button-plus').click();
+    await expect(campo).toHaveValue('99');
+
+    await linha(app, '2').locator('label.checkbox').click();
+    await campo.fill('300000');
+    await formulario(app).getByRole('button', { name: 'Cadastrar ambiente' }).click();
+    expect(await textosDoAviso(app)).toEqual(['Atenção!', 'A quantidade de cada ambiente deve ser no máximo 99', '']);
+    expect(enviados).toHaveLength(0);
+
+    // The stand-in refuses it as it refuses other requests it cannot take; the wizard's creation too.
+    const par = { usuario: DEMO.email, senha: DEMO.senha };
+    const adicionar = (quantidade: string) => request.post('/server/cadastrar-novo-ambiente.php', {
+      form: { ...par, vistoria: '241', 'selectedValues[0][id]': '2', 'selectedValues[0][quantidade]': quantidade },
+    });
+    expect(await (await adicionar('100')).text()).toBe('2');
+    expect(await (await adicionar('99')).text()).toBe('1');
+    const criar = (quantidade: string) => request.post('/server/cadastrar-vistoria.php', {
+      form: { ...par, titulo: 'T', subtipo_imovel: '1', 'selectedValues[0][id]': '1', 'selectedValues[0][quantidade]': quantidade },
+    });
+    expect(await (await criar('100')).text()).toBe('2');
+    expect(await (await criar('99')).text()).toBe('1');
   });
 
   test('room-kind answers that change nothing', async ({ app }) => {

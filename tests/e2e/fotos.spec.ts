@@ -1,7 +1,7 @@
 // The room photos: pictures picked and taken, uploaded and attached by the save; turning stored
 // photos; deleting; upload failures; the camera's failure.
 import type { Page, Request } from '@playwright/test';
-import { test, expect, alertas, aviso, campos, EP, fecharAlerta, observarDialogos, pedidos } from './fixtures';
+import { test, expect, alertas, aviso, campos, EP, esperarRota, fecharAlerta, observarDialogos, pedidos, textosDoAviso } from './fixtures';
 import { salaDe } from './vistorias-apoio';
 import {
   abrirAmbiente, aspecto, avaliar, envios, escolherFotos, fotoNoServidor, fotoPng, fotosDaSala, linha, seguirLink, tela, UPLOAD,
@@ -72,7 +72,7 @@ test.describe('new pictures', () => {
     expect(guardadas).toHaveLength(2);
     await expect(celulas(app)).toHaveCount(2);
     await expect(itens(app)).toHaveCount(0);
-    await expect(tela(app).locator(`img[id="foto-${guardadas[0]}"]`)).toHaveAttribute('src', new RegExp(`^http://127\\.0\\.0\\.1:\\d+/server/api/fotos/${guardadas[0]}\\.png$`));
+    await expect(tela(app).locator(`img[id="foto-${guardadas[0]}"]`)).toHaveAttribute('src', new RegExp(`^http://127\\.0\\.0\\.1:\\d+/server/api/fotos/${guardadas[0]}/file_\\d{13}_\\d{1,3}\\.png$`));
     expect((await aspecto(app, guardadas[0])).w).toBe(4);
   });
 
@@ -95,6 +95,52 @@ test.describe('new pictures', () => {
     expect(fotosDoEnvio(salvos[0]).selfie).toEqual([envios(standin)[0].id]);
   });
 
+  /** Drags a picture over the widget's middle and drops it there, as a hand does: it hovers a moment first. */
+  async function soltarFoto(page: Page): Promise<void> {
+    await tela(page).locator('.filepond--drop-label').evaluate(async (alvo, b64) => {
+      alvo.scrollIntoView({ block: 'center' });
+      const dataTransfer = new DataTransfer();
+      dataTransfer.items.add(new File([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], 'solta.png', { type: 'image/png' }));
+      const soltar = (tipo: string) => {
+        const caixa = alvo.getBoundingClientRect();
+        const ponto = { clientX: caixa.x + caixa.width / 2, clientY: caixa.y + caixa.height / 2 };
+        alvo.dispatchEvent(new DragEvent(tipo, { bubbles: true, cancelable: true, dataTransfer, ...ponto }));
+      };
+      soltar('dragenter');
+      soltar('dragover');
+      await new Promise((ok) => { setTimeout(ok, 100); });
+      soltar('drop');
+    }, fotoPng().buffer.toString('base64'));
+  }
+
+  for (const [caso, escolher] of [
+    ['picked', (page: Page) => escolherFotos(page, fotoPng())],
+    ['dropped on the widget', soltarFoto],
+  ] as const) {
+    test(`a picture ${caso} just before "Salvar" is waited for under the wait dialog and saved`, async ({ app, standin }) => {
+      await observarDialogos(app);
+      const salvos = pedidos(app, 'salvar-item-vistoria.php');
+      let chegou = false;
+      let soltar!: () => void;
+      const solto = new Promise<void>((ok) => { soltar = ok; });
+      await abrirSala(app, standin);
+      await app.route(UPLOAD, async (r) => { chegou = true; await solto; await r.continue(); });
+      await avaliar(app, '2', 'Bom');
+      await escolher(app);
+      // Pressed at once: a click that first waited for the button to stand still would wait for the widget.
+      await tela(app).getByRole('button', { name: 'Salvar' }).dispatchEvent('click');
+      // The widget sends the picture a moment after it was chosen: by then nothing may have been saved.
+      await expect.poll(() => chegou, ENVIO).toBe(true);
+      await expect(app.locator('.dialog-preloader.modal-in')).toContainText('Salvando sua avaliação...');
+      expect(salvos).toHaveLength(0);
+      expect(await alertas(app)).toEqual([]);
+      soltar();
+      await expect(app.locator('.dialog.modal-in .dialog-text')).toHaveText('Sua avaliação foi salva com sucesso!', ENVIO);
+      expect(salvos).toHaveLength(1);
+      expect(fotosDoEnvio(salvos[0]).selfie).toEqual([envios(standin)[0].id]);
+    });
+  }
+
   test('an upload that fails shows it in the widget and is left out of the save', async ({ app, standin }) => {
     const { ids: [foto] } = await abrirSala(app, standin, 1);
     await app.route(UPLOAD, (r) => r.fulfill({ status: 500, body: 'falhou' }));
@@ -109,7 +155,7 @@ test.describe('new pictures', () => {
     expect(fotosDaSala(standin, '241', salaDe(standin, '241', '1').id)).toEqual([foto]);
   });
 
-  test('a save without network keeps the answers, tells that the pictures were not attached, and the widget keeps them', async ({ app, standin }) => {
+  test('a save without network keeps the answers, tells that the save of the pictures could not be confirmed, and the widget keeps them', async ({ app, standin }) => {
     await observarDialogos(app);
     const { sala } = await abrirSala(app, standin);
     await escolherFotos(app, fotoPng());
@@ -119,7 +165,7 @@ test.describe('new pictures', () => {
     await avaliar(app, '2', 'Bom');
     await tela(app).getByRole('button', { name: 'Salvar' }).click();
     await expect.poll(() => alertas(app), ENVIO).toEqual([['Brimsel', 'As informações da sua vistoria foram alteradas com sucesso!']]);
-    await expect(aviso(app)).toContainText('As fotos novas não foram anexadas');
+    await expect(aviso(app)).toContainText('Não foi possível confirmar se as fotos novas foram anexadas.');
     await enviados(app, 1);
     expect(fotosDaSala(standin, '241', sala)).toEqual([]);
   });
@@ -143,6 +189,29 @@ test.describe('the camera', () => {
     await enviados(app, 1);
     expect(envios(standin).map((e) => [e.tipo, e.nome])).toEqual([['image/jpeg', expect.stringMatching(/^file_\d{13}_\d{1,3}\.jpg$/)]]);
   });
+
+  for (const [caso, sair] of [
+    ['the page was left', async (page: Page) => {
+      await seguirLink(page, '/home/');
+      await esperarRota(page, '/home/');
+    }],
+    ['the page was refreshed', async (page: Page) => {
+      await page.evaluate(() => (document.querySelector('.view-main') as unknown as { f7View: { router: { refreshPage(): void } } }).f7View.router.refreshPage());
+      await expect(tela(page).locator('.filepond--root')).toBeVisible();
+    }],
+  ] as const) {
+    test(`a picture that returns after ${caso} is not attached, and the user is told`, async ({ app, standin }) => {
+      await abrirSala(app, standin);
+      const escolha = app.waitForEvent('filechooser');
+      await tela(app).getByRole('button', { name: 'Take Photo' }).click();
+      const camera = await escolha;
+      await sair(app);
+      await camera.setFiles(fotoPng('camera.png'));
+      expect(await textosDoAviso(app)).toEqual(['Atenção', 'A foto não foi anexada.', 'A página do ambiente foi fechada ou recarregada. Tire a foto novamente.']);
+      await expect(app.locator('.filepond--item')).toHaveCount(0);
+      expect(envios(standin)).toEqual([]);
+    });
+  }
 
   test('a failure reading the picture shows the system alert and adds nothing', async ({ app, standin }) => {
     await abrirSala(app, standin);

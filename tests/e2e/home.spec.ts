@@ -124,6 +124,26 @@ test.describe('home page: login check and support chat', () => {
     await expect.poll(() => abertos(app)).toEqual([LINK_SUPORTE]);
   });
 
+  test('a device whose storage is full: the storage notice, no failure left unhandled, the chat still armed', async ({ app }) => {
+    const falhas: string[] = [];
+    app.on('pageerror', (e) => falhas.push(e.message));
+    await app.addInitScript(() => {
+      const gravar = Storage.prototype.setItem;
+      Storage.prototype.setItem = function setItem(this: Storage, k: string, v: string) {
+        if (k === 'suporte' || k === 'plano') throw new DOMException('cheio', 'QuotaExceededError');
+        gravar.call(this, k, v);
+      };
+    });
+    await entrar(app);
+    await esperarTratada(app, 'verifica-plano.php');
+    await expect(aviso(app)).toHaveCount(1);
+    expect(await aviso(app).evaluate((n) => ['.notification-title', '.notification-subtitle', '.notification-text'].map((s) => n.querySelector(s)?.textContent)))
+      .toEqual(['Erro!', 'Não foi possível guardar os dados da sua conta no aparelho.', 'Libere espaço no aparelho e tente novamente']);
+    expect(falhas).toEqual([]);
+    await tocarChat(app);
+    await expect.poll(() => abertos(app)).toEqual([LINK_SUPORTE]);
+  });
+
   test('the check sends the login pair by POST', async ({ app }) => {
     await entrar(app);
     const pedido = app.waitForRequest(CHECAGEM);

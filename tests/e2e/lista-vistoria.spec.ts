@@ -231,26 +231,36 @@ test.describe('inspection list: without network and odd answers', () => {
     expect(guardada['248'].titulo).toBe('Editada no aparelho');
   });
 
-  const casos: { nome: string; corpo: string; loja: boolean; vazio: boolean; interno?: boolean }[] = [
-    { nome: '{}', corpo: '{}', loja: true, vazio: false },
-    { nome: '{} with no store', corpo: '{}', loja: false, vazio: false },
-    { nome: '[]', corpo: '[]', loja: true, vazio: false },
-    { nome: 'a JSON list of records', corpo: JSON.stringify([registro('999', { titulo: 'Da lista' })]), loja: true, vazio: false },
-    { nome: 'null', corpo: 'null', loja: false, vazio: true },
-    { nome: '0', corpo: '0', loja: false, vazio: true },
-    { nome: 'false', corpo: 'false', loja: false, vazio: true },
-    { nome: 'an empty text', corpo: '""', loja: false, vazio: true },
-    { nome: 'an empty body', corpo: '', loja: false, vazio: true },
-    { nome: 'null with a store', corpo: 'null', loja: true, vazio: false },
-    { nome: 'not JSON', corpo: '<b>Fatal error</b>', loja: false, vazio: true, interno: true },
-    { nome: 'not JSON with a store', corpo: 'Fatal error', loja: true, vazio: false, interno: true },
+  /** The store: none; a server record the answer does not name, a pending one and two made on the device; or that server record alone. */
+  type Loja = 'nenhuma' | 'mista' | 'do servidor';
+  const casos: { nome: string; corpo: string; loja: Loja; vazio: boolean; interno?: boolean }[] = [
+    { nome: '{}', corpo: '{}', loja: 'mista', vazio: false },
+    { nome: '{} with no store', corpo: '{}', loja: 'nenhuma', vazio: false },
+    { nome: '{} with a server record alone', corpo: '{}', loja: 'do servidor', vazio: false },
+    { nome: '[]', corpo: '[]', loja: 'mista', vazio: false },
+    { nome: 'a JSON list of records', corpo: JSON.stringify([registro('999', { titulo: 'Da lista' })]), loja: 'mista', vazio: false },
+    { nome: 'null', corpo: 'null', loja: 'nenhuma', vazio: true },
+    { nome: '0', corpo: '0', loja: 'nenhuma', vazio: true },
+    { nome: 'false', corpo: 'false', loja: 'nenhuma', vazio: true },
+    { nome: 'an empty text', corpo: '""', loja: 'nenhuma', vazio: true },
+    { nome: 'an empty body', corpo: '', loja: 'nenhuma', vazio: true },
+    { nome: 'null with a store', corpo: 'null', loja: 'mista', vazio: false },
+    { nome: '0 with a server record alone', corpo: '0', loja: 'do servidor', vazio: true },
+    { nome: 'not JSON', corpo: '<b>Fatal error</b>', loja: 'nenhuma', vazio: true, interno: true },
+    { nome: 'not JSON with a store', corpo: 'Fatal error', loja: 'mista', vazio: false, interno: true },
+    { nome: 'not JSON with a server record alone', corpo: 'Fatal error', loja: 'do servidor', vazio: true, interno: true },
   ];
   for (const caso of casos) {
-    test(`in-progress answer ${caso.nome}: store kept, ${caso.loja ? 'its rows drawn' : 'nothing drawn'}${caso.vazio ? ', empty-state shown' : ''}`, async ({ app }) => {
+    const desenhadas = caso.loja === 'mista' ? 'its pending and device records drawn' : 'nothing drawn';
+    test(`in-progress answer ${caso.nome}: store kept, ${desenhadas}${caso.vazio ? ', empty-state shown' : ''}`, async ({ app }) => {
       await app.route(ANDAMENTO, responder(caso.corpo));
-      const loja = caso.loja ? { 241: registro('241', { titulo: 'Guardada' }), ...doAparelho() } : undefined;
+      // A server record the answer does not name is not drawn; the pending and the device's are.
+      const doServidor = { 241: registro('241', { titulo: 'Guardada' }) };
+      const loja = caso.loja === 'nenhuma' ? undefined
+        : caso.loja === 'do servidor' ? doServidor
+          : { ...doServidor, 248: registro('248', { titulo: 'Editada no aparelho', snlocal: 'S' }), ...doAparelho() };
       await abrirLista(app, loja);
-      await expect(titulosAndamento(app)).toHaveText(caso.loja ? ['241 - Guardada', `${K1} - Feita no aparelho A`, `${K2} - Feita no aparelho B`] : []);
+      await expect(titulosAndamento(app)).toHaveText(caso.loja === 'mista' ? ['248 - Editada no aparelho', `${K1} - Feita no aparelho A`, `${K2} - Feita no aparelho B`] : []);
       await expect(vazio(app)).toBeVisible({ visible: caso.vazio });
       if (caso.vazio) {
         await expect(vazio(app).locator('img')).toHaveAttribute('src', 'img/pasta_vazia.png');
@@ -300,14 +310,14 @@ test.describe('inspection list: without network and odd answers', () => {
     await expect(app.locator('.dialog-preloader')).toHaveCount(0);
   });
 
-  test('errorcode 2: "Erro!" with its text; the store is drawn, the finished list stays empty', async ({ app }) => {
+  test('errorcode 2: "Erro!" with its text; the store\'s pending records are drawn, the finished list stays empty', async ({ app }) => {
     const erro = (texto: string) => responder(JSON.stringify({ errorcode: 2, error: texto }));
     await app.route(ANDAMENTO, erro('Falha no andamento'));
     await app.route(FINALIZADA, erro('Falha nas finalizadas'));
-    const loja = { 241: registro('241', { titulo: 'Guardada' }) };
+    const loja = { 241: registro('241', { titulo: 'Guardada' }), 248: registro('248', { titulo: 'Pendente', snlocal: 'S' }) };
     await abrirLista(app, loja);
     await expect(aviso(app).filter({ hasText: 'Falha no andamento' }).or(aviso(app).filter({ hasText: 'Falha nas finalizadas' })).first()).toContainText('Erro!');
-    await expect(titulosAndamento(app)).toHaveText(['241 - Guardada']);
+    await expect(titulosAndamento(app)).toHaveText(['248 - Pendente']);
     await expect(vazio(app)).toBeHidden();
     await expect(titulosFinalizadas(app)).toHaveCount(0);
     await expect(tela(app).locator('.sem-conexao')).toHaveCount(0);

@@ -158,6 +158,28 @@ test.describe('login page', () => {
   }
 });
 
+test('a device whose storage is full: the storage notice, nothing stored, the page stays', async ({ app }) => {
+  await app.addInitScript(() => {
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function setItem(this: Storage, k: string, v: string) {
+      if (k === 'id') throw new DOMException('cheio', 'QuotaExceededError');
+      gravar.call(this, k, v);
+    };
+  });
+  await abrirLogin(app);
+  await preencher(app, DEMO.email, DEMO.senha);
+  await entrarBotao(app).click();
+  await expect.poll(() => lerAviso(app)).toEqual({
+    title: 'Erro!', subtitle: 'Não foi possível guardar os dados de acesso no aparelho.', text: 'Libere espaço no aparelho e tente novamente',
+  });
+  await expect(app.locator('.dialog.modal-in')).toHaveCount(0);
+  // Nothing of the login is left behind.
+  const guardadas = await chaves(app);
+  expect(guardadas.id).toBeNull();
+  expect([guardadas.USUARIO, guardadas.nome]).toEqual(['', '']);
+  await expect(app.locator('.page-current')).toHaveAttribute('data-name', 'login');
+});
+
 test.describe('logout from the side panel', () => {
   async function entrarEAbrirPainel(page: Page) {
     await abrirLogin(page);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { usarSenha } from './fixtures';
+import { usarSenha, vistoria } from './fixtures';
 
 const avisos = vi.hoisted(() => [] as string[]);
 vi.mock('../../src/core/notice', () => ({
@@ -9,7 +9,7 @@ vi.mock('../../src/core/notice', () => ({
 }));
 
 import {
-  FOTO_PADRAO, carregarAndamento, enderecoDaFoto, linhaFinalizada, linhasAndamento, textoDoStatus,
+  FOTO_PADRAO, carregarAndamento, enderecoDaFoto, linhaFinalizada, linhasAndamento, mostrarVazio, textoDoStatus,
 } from '../../src/inspections/lists';
 
 beforeEach(() => usarSenha('x'));
@@ -105,5 +105,65 @@ describe('in-progress load when the device refuses the write', () => {
     expect(avisos).toEqual(['falha']);
     expect(desenhos).toEqual([['241 - Guardada']]);
     expect(localStorage.getItem('vistoriasEmAndamento')).toBe(JSON.stringify(guardada));
+  });
+});
+
+describe('in-progress load: what the tab draws', () => {
+  const K = '1725000000000123';
+  const lojas = {
+    'a server record, not pending': { 241: vistoria('241', { titulo: 'Do servidor' }) },
+    'a pending record': { 248: vistoria('248', { titulo: 'Pendente', snlocal: 'S' }) },
+    'a record made on the device': { [K]: vistoria(K, { titulo: 'Do aparelho', snlocal: 'S', snnovo: 'S' }) },
+  };
+  const umaVistoria = JSON.stringify({ 300: vistoria('300', { titulo: 'Nova' }) });
+  const respostas: [string, string, string[]][] = [
+    ['{}', '{}', []],
+    ['0', '0', ['vazio']],
+    ['null', 'null', ['vazio']],
+    ['not JSON', '<b>Fatal error</b>', ['interno', 'vazio']],
+    ['error code 2', JSON.stringify({ errorcode: 2, error: 'Falhou' }), ['erro:Falhou']],
+    ['a list of one', umaVistoria, []],
+  ];
+  // Per store: the rows after an answer without records, and after the list of one.
+  const linhas: Record<keyof typeof lojas, [string[], string[]]> = {
+    'a server record, not pending': [[], ['300 - Nova']],
+    'a pending record': [['248 - Pendente'], ['248 - Pendente', '300 - Nova']],
+    'a record made on the device': [[`${K} - Do aparelho`], ['300 - Nova', `${K} - Do aparelho`]],
+  };
+  const casos = respostas.flatMap(([resposta, corpo, efeitos]) =>
+    (Object.keys(lojas) as (keyof typeof lojas)[]).map((loja) => [resposta, loja, corpo, efeitos] as const));
+
+  it.each(casos)('answer %s, store with %s', async (resposta, nomeDaLoja, corpo, efeitos) => {
+    const loja = lojas[nomeDaLoja];
+    localStorage.setItem('vistoriasEmAndamento', JSON.stringify(loja));
+    vi.stubGlobal('fetch', async () => new Response(corpo));
+    try {
+      const carga = (await carregarAndamento({ fechar() {} }))!;
+      const desenho = linhasAndamento(carga.dados).map((l) => l.titulo);
+      const comRegistros = resposta === 'a list of one';
+      expect(desenho).toEqual(linhas[nomeDaLoja][comRegistros ? 1 : 0]);
+      // The empty-state block shows only where the answer calls for it and nothing is drawn.
+      const vazio = efeitos.includes('vazio') && desenho.length === 0;
+      expect(mostrarVazio(carga, linhasAndamento(carga.dados))).toBe(vazio);
+      expect(avisos).toEqual(efeitos.filter((e) => e !== 'vazio'));
+      // Only an answer that holds records replaces the store, keeping the pending and the device's.
+      const guardada = JSON.parse(localStorage.getItem('vistoriasEmAndamento')!) as Record<string, unknown>;
+      const esperada = comRegistros ? { ...JSON.parse(umaVistoria), ...(nomeDaLoja === 'a server record, not pending' ? {} : loja) } : loja;
+      expect(guardada).toEqual(esperada);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('without an answer the whole store is drawn, without the empty-state block', async () => {
+    localStorage.setItem('vistoriasEmAndamento', JSON.stringify({ ...lojas['a server record, not pending'], ...lojas['a pending record'] }));
+    vi.stubGlobal('fetch', async () => { throw new TypeError('sem rede'); });
+    try {
+      const carga = (await carregarAndamento({ fechar() {} }))!;
+      expect(linhasAndamento(carga.dados).map((l) => l.titulo)).toEqual(['241 - Do servidor', '248 - Pendente']);
+      expect(mostrarVazio(carga, [])).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

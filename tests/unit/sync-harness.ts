@@ -7,6 +7,8 @@ import { criarStandin } from '../../standin/app';
 import type { Armazem } from '../../standin/state';
 import { DEMO } from '../../standin/seed';
 import { listarAndamento, salvarVistoriaCompleta, vistoriasDe } from '../../standin/inspections/store';
+import { cadastrarVistoria } from '../../standin/inspections/wizard';
+import { cancelarVistoria } from '../../standin/inspections/detail';
 import { parse } from 'qs';
 import { usarSenha } from './fixtures';
 
@@ -18,6 +20,8 @@ export interface Pedido {
   epoca: number;
   resolver(r: Response): void;
   falhar(): void;
+  /** Aborted by the app's time limit before any answer reached it. */
+  abortado?: boolean;
   /** The stand-in's answer, once it has handled the request. */
   resposta?: { status: number; texto: string };
 }
@@ -58,6 +62,14 @@ export class Rede {
         resolver: resolve, falhar: () => reject(new TypeError('Failed to fetch')),
       };
       this.historico.push(p);
+      // The app's time limit: an aborted request leaves the network unanswered (the server may
+      // already have handled it).
+      init.signal?.addEventListener('abort', () => {
+        if (!this.pendentes.includes(p)) return;
+        this.pendentes = this.pendentes.filter((x) => x !== p);
+        p.abortado = true;
+        reject(new DOMException('The operation was aborted.', 'AbortError'));
+      });
       const auto = typeof this.automatico === 'function' ? this.automatico(p) : this.automatico;
       if (auto) void this.entregar(p, auto);
       else this.pendentes.push(p);
@@ -82,6 +94,8 @@ export class Rede {
     const endpoint = p.url.replace(/^.*\//, '');
     if (endpoint === 'salvar-vistoriaCompleta.php') return { status: 200, texto: JSON.stringify(salvarVistoriaCompleta(estado, corpo)) };
     if (endpoint === 'listar-vistoria-andamento.php') return { status: 200, texto: JSON.stringify(listarAndamento(estado, corpo)) };
+    if (endpoint === 'cadastrar-vistoria.php') return { status: 200, texto: String(cadastrarVistoria(estado, corpo)) };
+    if (endpoint === 'cancelar-vistoria.php') return { status: 200, texto: String(cancelarVistoria(estado, corpo)) };
     return { status: 404, texto: 'Not Found' };
   }
 
@@ -147,13 +161,14 @@ export function armazenar(chave: string, valor: unknown): void {
 export async function carregarApp() {
   vi.resetModules();
   await usarSenha();
-  const [sync, create, edits, store, merge] = await Promise.all([
+  const [sync, create, edits, store, merge, request] = await Promise.all([
     import('../../src/inspections/sync'),
     import('../../src/inspections/create'),
     import('../../src/inspections/edits'),
     import('../../src/inspections/store'),
     import('../../src/inspections/merge'),
+    import('../../src/core/request'),
   ]);
-  return { sync, create, edits, store, merge };
+  return { sync, create, edits, store, merge, request };
 }
 export type App = Awaited<ReturnType<typeof carregarApp>>;

@@ -1,10 +1,13 @@
-// Fault test of the synchronisation: random schedules of edits, creations, probe results, failed,
-// lost and delayed sends, answers out of order, loads of the server's list, finishing, logouts, a
-// full disk and restarts. At the end, with the server reachable, every inspection exists on the
-// server exactly once with its newest content, and the device holds nothing pending.
+// Fault test of the synchronisation: random schedules of edits, creations (on the device, and online
+// with the device as fallback), probe results, failed, lost (after the server acted), delayed and
+// timed-out sends, answers out of order, loads of the server's list, finishing, cancelling (also
+// while a first send is on its way), logouts, a full disk and restarts. At the end, with the server
+// reachable, every inspection exists on the server exactly once with its newest content, every
+// cancelled one is cancelled there, and the device holds nothing pending, no tombstone, and
+// nothing is in flight.
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { Rede, FALSOS, carregarApp, type App, type Destino } from './sync-harness';
+import { Rede, FALSOS, carregarApp, type App, type Destino, type Pedido } from './sync-harness';
 import { DEMO } from '../../standin/seed';
 import { listarAndamento, vistoriasDe } from '../../standin/inspections/store';
 import type { AmbienteVistoria, ItemVistoria, Vistoria } from '../../src/inspections/types';
@@ -17,6 +20,8 @@ const ESTADOS = ['Novo', 'Ruim', 'Médio', 'Bom'];
 
 type Comando =
   | { t: 'criar'; quartos: [string, number][] }
+  | { t: 'criarOnline'; quartos: [string, number][] }
+  | { t: 'cancelar'; alvo: number }
   | { t: 'editar'; alvo: number; campo: 'titulo' | 'observacoes' | 'respostas'; valor: number }
   | { t: 'tempo'; ms: number }
   | { t: 'rede'; alvo: number; destino: Destino }
@@ -32,7 +37,10 @@ const destinos: Destino[] = ['servidor', 'servidor', 'servidor', 'adiada', 'adia
 const comando: fc.Arbitrary<Comando> = fc.oneof(
   { weight: 2, arbitrary: fc.record({ t: fc.constant('criar' as const), quartos: fc.array(fc.tuple(fc.constantFrom('1', '2', '4'), fc.integer({ min: 0, max: 2 })), { maxLength: 3 }) }) },
   { weight: 5, arbitrary: fc.record({ t: fc.constant('editar' as const), alvo: fc.nat(), campo: fc.constantFrom('titulo' as const, 'observacoes' as const, 'respostas' as const), valor: fc.nat(999) }) },
-  { weight: 4, arbitrary: fc.record({ t: fc.constant('tempo' as const), ms: fc.constantFrom(1, 1000, 5000, 10000) }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('criarOnline' as const), quartos: fc.array(fc.tuple(fc.constantFrom('1', '2', '4'), fc.integer({ min: 0, max: 2 })), { maxLength: 3 }) }) },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('cancelar' as const), alvo: fc.nat() }) },
+  // 30000 and 120000 ms: the time limits of loads and of whole-record sends run out.
+  { weight: 4, arbitrary: fc.record({ t: fc.constant('tempo' as const), ms: fc.constantFrom(1, 1000, 5000, 10000, 30000, 120000) }) },
   { weight: 6, arbitrary: fc.record({ t: fc.constant('rede' as const), alvo: fc.nat(), destino: fc.constantFrom(...destinos) }) },
   { weight: 1, arbitrary: fc.record({ t: fc.constant('reiniciar' as const), chegaram: fc.nat() }) },
   { weight: 2, arbitrary: fc.constant({ t: 'lista' as const }) },
@@ -110,6 +118,17 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
     );
     let criadas = 0;
     let selecionada: string | undefined;
+    /** Tags cancelled by the user (kept or confirmed); uncertain when the app died waiting for the answer. */
+    const canceladas = new Set<string>();
+    const incertas = new Set<string>();
+    /** Online creations: their request, and whether the wizard then made the record on the device. */
+    const online = new Map<string, { pedido?: Pedido; noAparelho: boolean }>();
+    /** Cancels still waiting for their answer, by tag. */
+    const cancelando = new Map<string, Pedido | undefined>();
+    const pedidosDeCancelamento: [string, Pedido][] = [];
+    const ficou = new Set<string>();
+    const ultimoPedido = () => rede.historico[rede.historico.length - 1];
+    const duasCopias = (locador: string) => doUsuario().filter(([, x]) => x.locador === locador).length > 1;
     app.sync.checarOffline();
 
     const doUsuario = () => Object.entries(app.store.lerLoja()).filter(([, v]) => String(v.user_id) === '17');
@@ -133,6 +152,84 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
             modelo.set(locador, conteudo(app.store.lerLoja()[chave]));
             criadas += 1;
           });
+          break;
+        }
+        case 'criarOnline': {
+          if (localStorage.getItem('id') !== '17') break;
+          vi.advanceTimersByTime(1);
+          const locador = `Tag ${criadas}`;
+          const valores = {
+            tipo: 'Entrada', titulo: `Online ${criadas}`, locador, locatario: 'Locatário', data: '01/06/2025', observacoes: '',
+            subtipoId: '1', observacoesImovel: '', mobilia: 'Sim', metragem: '', cep: '', numero: '1', logradouro: 'Rua A',
+            bairro: 'Centro', complemento: '', uf: 'SP', cidade: 'São Paulo',
+            ambientes: c.quartos.map(([ambienteId, n]) => ({ ambienteId, quantidade: String(n) })),
+          };
+          const campos = {
+            titulo: valores.titulo, locador, locatario: valores.locatario, dt_vistoria: '2025-06-01', obs: '', tipo_vistoria: 'Entrada',
+            mobilia: 'Sim', metragem: '', codvistoria: '', subtipo_imovel: '1', obs_imovel: '', estado: 'SP', cidade: 'São Paulo',
+            cep: '', num: '1', endereco: 'Rua A', bairro: 'Centro', complemento: '',
+            selectedValues: valores.ambientes.map(({ ambienteId, quantidade }) => ({ id: ambienteId, quantidade })),
+          };
+          const registroDaTag = { pedido: undefined as Pedido | undefined, noAparelho: false };
+          online.set(locador, registroDaTag);
+          criadas += 1;
+          const appDaCriacao = app;
+          // The wizard: on the server, else on the device, noting that the server may have made it.
+          void appDaCriacao.request.requisicao('cadastrar-vistoria.php', campos).then((r) => {
+            // The wizard is left when the user logs out.
+            if (r.ok || appDaCriacao !== app || localStorage.getItem('id') !== '17') return;
+            tentar(() => {
+              const chave = appDaCriacao.create.criarVistoriaNoAparelho(valores, { talvezNoServidor: true });
+              registroDaTag.noAparelho = true;
+              if (!canceladas.has(locador)) modelo.set(locador, conteudo(appDaCriacao.store.lerLoja()[chave]));
+            });
+          });
+          await assentar();
+          registroDaTag.pedido = ultimoPedido();
+          modelo.set(locador, conteudo({
+            titulo: valores.titulo, observacoes: '',
+            ambientesVistorias: Object.fromEntries(valores.ambientes.flatMap(({ ambienteId, quantidade }, j) =>
+              Array.from({ length: Number(quantidade) }, (_, i) => [`${j}-${i}`, { ambiente_id: ambienteId, qtd: i + 1, ambientesItensVistorias: [] }]))),
+          } as unknown as Vistoria));
+          break;
+        }
+        case 'cancelar': {
+          if (localStorage.getItem('id') !== '17') break;
+          const minhas = ev.porUsuario['17'];
+          const alvo = escolher(doUsuario().filter(([k, v]) => !cancelando.has(v.locador) && modelo.get(v.locador) !== null
+            && (!Object.hasOwn(minhas, k) || minhas[k].status === 'pendente')), c.alvo);
+          if (!alvo || duasCopias(alvo[1].locador)) break;
+          const [chave, v] = alvo;
+          const locador = v.locador;
+          if (v.snlocal === 'S' && v.snnovo === 'S') {
+            tentar(() => {
+              if (v.conferirAntesDeCriar !== undefined) app.edits.guardarCancelamento(chave);
+              else app.edits.removerVistoria(chave);
+              canceladas.add(locador);
+            });
+            break;
+          }
+          const appDoCancelamento = app;
+          cancelando.set(locador, undefined);
+          void appDoCancelamento.request.requisicao('cancelar-vistoria.php', { codvistoria: chave }).then((r) => {
+            if (appDoCancelamento !== app) return;
+            cancelando.delete(locador);
+            if (r.ok) {
+              if (r.texto.trim() !== '1') return;
+              // Cancelled on the server, whether or not the device can drop its copy.
+              canceladas.add(locador);
+              tentar(() => app.edits.removerVistoria(chave));
+              // A full disk keeps the copy until the next list load puts the store right.
+              if (Object.hasOwn(app.store.lerLoja(), chave)) ficou.add(locador);
+              return;
+            }
+            // The device refusing the tombstone leaves the outcome open (the user was told).
+            incertas.add(locador);
+            tentar(() => { app.edits.guardarCancelamento(chave); canceladas.add(locador); incertas.delete(locador); });
+          });
+          await assentar();
+          cancelando.set(locador, ultimoPedido());
+          pedidosDeCancelamento.push([locador, ultimoPedido()]);
           break;
         }
         case 'editar': {
@@ -176,6 +273,9 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
           for (const [i, p] of [...rede.pendentes].entries()) if ((c.chegaram >> (i % 16)) & 1) await rede.processar(p);
           rede.pendentes = [];
           rede.epoca += 1;
+          // A cancel whose answer died with the app: the server may or may not have it.
+          for (const [locador, p] of cancelando) if (p?.resposta) incertas.add(locador);
+          cancelando.clear();
           vi.clearAllTimers();
           app = await carregarApp();
           app.sync.checarOffline();
@@ -191,8 +291,9 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
         }
         case 'finalizar': {
           const minhas = ev.porUsuario['17'];
-          const alvo = escolher(doUsuario().filter(([k]) => minhas[k]?.status === 'pendente'), c.alvo);
-          if (!alvo) break;
+          const alvo = escolher(doUsuario().filter(([k, v]) => minhas[k]?.status === 'pendente' && !cancelando.has(v.locador)), c.alvo);
+          // The user finishes one copy of an inspection, never while two copies of it are listed.
+          if (!alvo || duasCopias(alvo[1].locador)) break;
           tentar(() => {
             app.edits.removerVistoria(alvo[0]);
             minhas[alvo[0]].status = 'concluida';
@@ -216,7 +317,7 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
       }
       await assentar();
       // Never two sends of one record under way at once.
-      const emCurso = rede.pendentes.filter((p) => !p.ehSonda).map((p) => new URLSearchParams(p.corpo).get('vistoria[id]'));
+      const emCurso = rede.pendentes.filter((p) => p.url.endsWith('salvar-vistoriaCompleta.php')).map((p) => new URLSearchParams(p.corpo).get('vistoria[id]'));
       expect(new Set(emCurso).size).toBe(emCurso.length);
     }
 
@@ -226,19 +327,44 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
     gravarNoTeste('id', '17');
     rede.automatico = 'servidor';
     await rede.entregarTodos('servidor');
-    for (let i = 0; i < 8; i += 1) {
+    for (let i = 0; i < 12; i += 1) {
       await vi.advanceTimersByTimeAsync(5000);
       await assentar();
     }
 
     const loja = app.store.lerLoja();
-    const servidor = Object.values(ev.porUsuario['17']).filter((v) => !concluidas.has(v.id));
+    const todas = Object.values(ev.porUsuario['17']).filter((v) => !concluidas.has(v.id));
+    const servidor = todas.filter((v) => v.status !== 'cancelada');
+    // Nothing in flight, no tombstone left.
+    expect(rede.pendentes.filter((p) => !p.ehSonda)).toEqual([]);
+    expect(app.store.lerLapides()).toEqual([]);
+    // The server cancelled, but another answer reached the app (a harness fate): the app cannot know.
+    for (const [locador, p] of pedidosDeCancelamento) if (p.resposta?.texto === '1' && !canceladas.has(locador)) incertas.add(locador);
+    for (const locador of [...canceladas, ...incertas]) {
+      const noServidor = todas.filter((v) => v.locador === locador);
+      // An open outcome that the server never got: the inspection goes on as any other.
+      if (!canceladas.has(locador) && noServidor.some((v) => v.status !== 'cancelada')) continue;
+      expect(noServidor.length, locador).toBeLessThanOrEqual(1);
+      if (canceladas.has(locador)) expect(noServidor.map((v) => v.status), locador).not.toContain('pendente');
+      if (!ficou.has(locador)) expect(Object.values(loja).filter((v) => v.locador === locador && canceladas.has(locador)), locador).toEqual([]);
+      modelo.delete(locador);
+    }
+    for (const [locador, o] of online) {
+      if (!modelo.has(locador)) continue;
+      // Never reached the server and never made on the device: nothing to find.
+      if (!o.noAparelho && !o.pedido?.resposta) {
+        expect(servidor.filter((v) => v.locador === locador), locador).toEqual([]);
+        modelo.delete(locador);
+      }
+    }
     expect(Object.entries(loja).filter(([, v]) => v.snlocal === 'S').map(([k]) => k)).toEqual([OUTRO.chave]);
     expect(JSON.stringify(loja[OUTRO.chave])).toBe(outroTexto);
     expect(rede.idsEnviados()).not.toContain(OUTRO.chave);
     expect(servidor.some((v) => v.locador === OUTRO.locador)).toBe(false);
     expect(Object.values(ev.criacoes).every((n) => n === 1)).toBe(true);
-    expect(servidor).toHaveLength(semeadas + criadas);
+    expect(servidor.length + todas.filter((v) => v.status === 'cancelada').length).toBeLessThanOrEqual(semeadas + criadas);
+    // Every inspection still expected (seeded, created, finished) once on the server, nothing else.
+    expect(servidor).toHaveLength(modelo.size);
     for (const [locador, esperado] of modelo) {
       const noServidor = servidor.filter((v) => v.locador === locador);
       const noAparelho = Object.entries(loja).filter(([, v]) => v.locador === locador);
@@ -248,6 +374,8 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
         continue;
       }
       expect(conteudo(noServidor[0] as unknown as Vistoria), locador).toEqual(esperado);
+      // An online creation that the server answered reaches the device only with the next list.
+      if (online.has(locador) && noAparelho.length === 0) continue;
       expect(noAparelho.map(([k]) => k), locador).toEqual([noServidor[0].id]);
       expect(conteudo(noAparelho[0][1]), locador).toEqual(esperado);
       if (selecionada === locador) expect(localStorage.getItem('vistoria_selecionada')).toBe(noServidor[0].id);

@@ -234,13 +234,16 @@ describe('answers', () => {
     expect(Object.values(rede.doServidor()).filter((v) => v.titulo === 'Sem resposta')).toHaveLength(1);
   });
 
-  it('answers a resend after a lost "Incluir" with the same inspection', async () => {
+  it('after a lost "Incluir" finds the inspection on the server and moves to it, never creating it again', async () => {
     rede.automatico = (p) => (p.ehSonda ? 'servidor' : 'perdida');
     const chave = criarVistoriaNoAparelho(valores('Resposta perdida'));
     await assentar();
     rede.automatico = 'servidor';
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(rede.idsEnviados()).toEqual([chave, chave]);
+    await vi.advanceTimersByTimeAsync(20000);
+    // Sent as new once; then the server's list is asked before anything else is sent.
+    expect(rede.idsEnviados().filter((id) => id === chave)).toEqual([chave]);
+    expect(rede.envios()[1].url).toMatch(/listar-vistoria-andamento\.php$/);
+    expect(pendentes()).toEqual([]);
     const doServidor = Object.values(rede.doServidor()).filter((v) => v.titulo === 'Resposta perdida');
     expect(doServidor).toHaveLength(1);
     expect(rede.criacoes()[doServidor[0].id]).toBe(1);

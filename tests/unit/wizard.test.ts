@@ -32,6 +32,7 @@ const E1 = 'Preencha todos os campos obrigatórios da etapa 1';
 const E2 = 'Preencha todos os campos obrigatórios da etapa 2';
 const SUB = 'Selecione o subtipo do imóvel';
 const AMB = 'Selecione pelo menos um ambiente';
+const QTD = 'A quantidade de cada ambiente deve ser no máximo 99';
 
 describe('form check', () => {
   const casos: [string, Partial<FormularioAssistente>, string[]][] = [
@@ -47,6 +48,9 @@ describe('form check', () => {
     ['subtype "Selecione"', { subtipo_imovel: '0' }, [SUB]],
     ['subtype with no entry chosen', { subtipo_imovel: '' }, [SUB]],
     ['no room kind', { ambientes: [] }, [AMB]],
+    ['a quantity of 99', { ambientes: [{ id: '2', quantidade: '99' }] }, []],
+    ['a quantity above 99, typed with more after it', { ambientes: [{ id: '2', quantidade: '1' }, { id: '4', quantidade: '100x' }] }, [QTD]],
+    ['300 000 rooms of a kind', { ambientes: [{ id: '2', quantidade: '300000' }] }, [QTD]],
     ['everything missing, in order', { titulo: '', bairro: '', tipo_imovel: '0', subtipo_imovel: '', ambientes: [] }, [E1, E2, SUB, AMB]],
   ];
   it.each(casos)('%s', (_caso, mudanca, linhas) => {
@@ -96,7 +100,7 @@ describe('creation request', () => {
 describe('quantity stepper', () => {
   it.each([
     ['1', '2', '0'], ['0', '1', '0'], ['10', '11', '9'], ['3abc', '4', '2'], [' 4', '5', '3'], ['-2', '-1', '-2'],
-    ['', '', ''], ['abc', '', ''],
+    ['', '', ''], ['abc', '', ''], ['98', '99', '97'], ['99', '99', '98'], ['150', '150', '149'],
   ])('%j: plus gives %j, minus gives %j', (texto, mais, menos) => {
     expect(quantidadeSomada(texto)).toBe(mais);
     expect(quantidadeSubtraida(texto)).toBe(menos);

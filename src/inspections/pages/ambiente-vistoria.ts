@@ -7,7 +7,7 @@ import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
 import { itensDoTipo, lerCatalogo } from '../catalogue';
 import {
-  carregarAmbiente, fotosDoAmbiente, idsDasRespostas, linhasDoChecklist, localizar,
+  ambienteForaDoAparelho, carregarAmbiente, fotosDoAmbiente, idsDasRespostas, linhasDoChecklist, localizar,
   respostasParaDesenho, salvar, tituloDoAmbiente, voltaDetalhe,
 } from '../checklist';
 import { selecaoAtual } from '../selection';
@@ -34,6 +34,8 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
   let titulo = '';
   let desenhada: ListaDesenhada | undefined;
   let fotos: FotosDoAmbiente | undefined;
+  /** The page was left for another screen (it may still be kept behind it). */
+  let deixada = false;
 
   /** The checklist's list, whose rows the page's template leaves alone. */
   const lista = () => raiz()?.querySelector<HTMLElement>('#lista_itens > ul') ?? null;
@@ -58,6 +60,7 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
     // Each showing starts anew; what an earlier showing still receives draws nothing.
     const porta = guarda.novaExibicao();
     const atual = porta.ativa;
+    deixada = false;
     titulo = '';
     lista()?.replaceChildren();
     desenhada = undefined;
@@ -69,7 +72,7 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
         const lista = await fotosDoAmbiente(selecaoAtual());
         return lista ? fotosDaResposta(lista) : undefined;
       },
-    }, new EnvioDoAmbiente(atual));
+    }, new EnvioDoAmbiente(() => atual() && !deixada));
     fotos = f;
     const carga = carregarAmbiente(selecaoAtual(), atual);
     // The widget does not wait for the answer, but its set-up (the largest piece of the page) gives
@@ -92,6 +95,10 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
     setTimeout(montarEnvio, ESPERA_DO_ENVIO_MS);
     void $update();
     void carga.then(async (c) => {
+      if (atual() && c.tipo === 'falha' && !localizar(lerCatalogo(), lerLoja(), selecaoAtual())) {
+        ambienteForaDoAparelho();
+        return;
+      }
       if (atual() && c.tipo !== 'parar') {
         if (c.tipo === 'dados' && Array.isArray(c.dados.fotos)) f.desenharGaleria(fotosDaResposta(c.dados.fotos));
         await atualisarAmbiente(c.tipo === 'dados' ? c.dados : undefined, atual);
@@ -103,6 +110,7 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
   $on('pageInit', iniciar);
   $on('pageReinit', iniciar);
   $on('pageBeforeRemove', () => { fotos?.envio.destruir(); });
+  $on('pageBeforeOut', () => { deixada = true; });
 
   /** A row's select and text area as they stand. */
   const ler = (id: string) => desenhada?.ler(id);

@@ -4,7 +4,7 @@ import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
 import { blocoSemConexao } from '../../ui/sem-conexao';
 import { detalheVistoria, detalheVistoriaFinal } from '../selection';
-import { abrirLista, arquivarVistoria, linhasAndamento, type LinhaAndamento, type LinhaFinalizada } from '../lists';
+import { abrirLista, arquivarVistoria, linhasAndamento, mostrarVazio, type LinhaAndamento, type LinhaFinalizada } from '../lists';
 import { guardaDaPagina } from '../../ui/page-port';
 
 const classeAba = (escolhida: boolean) => (escolhida ? 'aba-escolhida' : 'aba-outra');
@@ -38,7 +38,7 @@ export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
       const linhas = atualisaLista(c.dados);
       if (!ativa()) return;
       andamento = linhas;
-      vazio = c.vazioSeNada && linhas.length === 0;
+      vazio = mostrarVazio(c, linhas);
       redesenhar();
     });
     void cargas.finalizadas.then((c) => {

@@ -1,10 +1,12 @@
 // The room-kind row: a checkbox in the group `room-checkbox` whose value is the kind's id, the
-// kind's name, and a quantity stepper whose field is named `quantidade` + the kind's id.
+// kind's name, and a quantity stepper (up to 99) whose field is named `quantidade` + the kind's id.
 // The stepper's buttons are ours (`somar`, `subtrair`), not the framework's stepper widget.
 import 'framework7/components/stepper/css';
 import type { H } from '../../../ui/page';
 import type { EntradaCatalogo } from '../../types';
-import { GRUPO_AMBIENTES, nomeDaQuantidade, quantidadeSomada, quantidadeSubtraida, type AmbienteEscolhido } from '../../room-kinds';
+import {
+  GRUPO_AMBIENTES, nomeDaQuantidade, QUANTIDADE_MAXIMA, quantidadeSomada, quantidadeSubtraida, type AmbienteEscolhido,
+} from '../../room-kinds';
 
 function campoQuantidade(raiz: ParentNode | null | undefined, id: string): HTMLInputElement | null {
   return raiz?.querySelector<HTMLInputElement>(`input[name="${CSS.escape(nomeDaQuantidade(id))}"]`) ?? null;
@@ -62,7 +64,7 @@ export function linhasDeAmbientes($h: H, ambientes: readonly EntradaCatalogo[], 
               <div class="stepper stepper-small stepper-raised stepper-fill">
                 <div class="stepper-button-minus" role="button" aria-label="Diminuir" @click=${() => subtrair(raiz(), id)}></div>
                 <div class="stepper-input-wrap">
-                  <input type="number" name=${nomeDaQuantidade(id)} value="1" min="1" step="1" inputmode="numeric" />
+                  <input type="number" name=${nomeDaQuantidade(id)} value="1" min="1" max=${QUANTIDADE_MAXIMA} step="1" inputmode="numeric" />
                 </div>
                 <div class="stepper-button-plus" role="button" aria-label="Aumentar" @click=${() => somar(raiz(), id)}></div>
               </div>

@@ -1,7 +1,7 @@
 // The phone bridge: ready event, hardware back button, leaving the app.
 // In a browser the Escape key and a `backbutton` event on `document` act as the back button,
 // and leaving the app closes the window.
-import { noTelefone } from './native';
+import { escolhaDoAparelho } from './device-choice';
 
 export interface Ponte {
   /** Runs `acao` once the device is ready. */
@@ -54,17 +54,11 @@ export function ponteEmMemoria() {
   return ponte;
 }
 
-let atual: Ponte | undefined;
-
-function ponte(): Ponte {
-  atual ??= noTelefone() ? noAparelho : naWeb;
-  return atual;
-}
+const escolha = escolhaDoAparelho<Ponte>(naWeb, noAparelho);
+const ponte = escolha.atual;
 
 /** Installs another bridge (unit tests). */
-export function usarPonte(outra: Ponte | undefined): void {
-  atual = outra;
-}
+export const usarPonte = escolha.usar;
 
 export function aoFicarPronto(acao: () => void): void {
   ponte().aoFicarPronto(acao);

@@ -1,6 +1,6 @@
 // The camera. On a phone it is the system camera (the picture comes back as a file reference and is
 // read from it); in a browser a file picker for pictures stands in for it.
-import { noTelefone } from './native';
+import { escolhaDoAparelho } from './device-choice';
 
 /** How the camera is asked: full quality, JPEG, orientation corrected by the camera. */
 export const OPCOES_CAMERA = { quality: 100, correctOrientation: true } as const;
@@ -25,16 +25,13 @@ export function cameraEmMemoria(fotos: (File | undefined | Error)[]): Camera {
   };
 }
 
-let atual: Camera | undefined;
+const escolha = escolhaDoAparelho<Camera>({ tirarFoto: () => escolherNoNavegador() }, { tirarFoto: () => tirarNoTelefone() });
 
 /** Installs another camera (unit tests). */
-export function usarCamera(outra: Camera | undefined): void {
-  atual = outra;
-}
+export const usarCamera = escolha.usar;
 
 export function tirarFoto(): Promise<File | undefined> {
-  atual ??= noTelefone() ? { tirarFoto: tirarNoTelefone } : { tirarFoto: escolherNoNavegador };
-  return atual.tirarFoto();
+  return escolha.atual().tirarFoto();
 }
 
 async function tirarNoTelefone(): Promise<File> {

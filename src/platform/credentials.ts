@@ -2,7 +2,7 @@
 // in a browser the password is sealed with AES-GCM under a non-extractable key kept in
 // IndexedDB, and only the ciphertext goes into the key-value store.
 import { kv } from './kv';
-import { noTelefone } from './native';
+import { escolhaDoAparelho } from './device-choice';
 
 /** The key under which the password is kept (sealed in a browser, in the keychain on a phone). */
 const CHAVE = 'SENHA';
@@ -107,16 +107,12 @@ export function cofreEmMemoria(inicial = ''): CofreDeSenha & { senha: string } {
   return cofre;
 }
 
-let cofre: CofreDeSenha | undefined;
-
-function cofreAtual(): CofreDeSenha {
-  cofre ??= noTelefone() ? noAparelho : naWeb;
-  return cofre;
-}
+const escolha = escolhaDoAparelho<CofreDeSenha>(naWeb, noAparelho);
+const cofreAtual = escolha.atual;
 
 /** Installs another vault (unit tests): what was read before is forgotten. */
 export function usarCofre(outro: CofreDeSenha | undefined): void {
-  cofre = outro;
+  escolha.usar(outro);
   emMemoria = undefined;
   pendente = Promise.resolve();
 }

@@ -1,7 +1,7 @@
 // Push notifications of the bare start page. On a phone they come through the system's push service
 // (`@capacitor/push-notifications`); in a browser there is none: initialisation does nothing and the
 // permission prompt answers false.
-import { noTelefone } from './native';
+import { escolhaDoAparelho } from './device-choice';
 
 /** A notice the user opened, with the data the server sent along. */
 export interface AvisoAberto { dados: unknown }
@@ -66,15 +66,10 @@ export function pushEmMemoria(permitir = false) {
   return push satisfies ServicoPush;
 }
 
-let atual: ServicoPush | undefined;
+const escolha = escolhaDoAparelho<ServicoPush>(naWeb, noAparelho);
 
 /** The push service of this device. */
-export function servicoPush(): ServicoPush {
-  atual ??= noTelefone() ? noAparelho : naWeb;
-  return atual;
-}
+export const servicoPush = escolha.atual;
 
 /** Installs another push service (unit tests); without an argument the device's is chosen again. */
-export function usarServicoPush(outro?: ServicoPush): void {
-  atual = outro;
-}
+export const usarServicoPush = escolha.usar;

@@ -34,6 +34,20 @@ export function mesclarLista(valor: unknown): boolean {
       // keys made on the device follow in the order they had.
       if (pendente(registro) || registro?.snnovo === 'S' || ehLapide(registro)) nova[chave] = registro;
     }
+    // A cancelled record whose creation may have reached the server takes over the server's copy
+    // the list brings, so that copy is never shown (nor changed) as an inspection in progress.
+    const tomados = new Set<string>();
+    for (const [chave, registro] of Object.entries(nova)) {
+      const identidade = registro?.conferirAntesDeCriar;
+      if (!ehLapide(registro) || registro.snnovo !== 'S' || !ehObjeto(identidade)) continue;
+      const par = doServidor.find(([id, v]) => id !== chave && !tomados.has(id)
+        && !(Object.hasOwn(loja, id) && (pendente(loja[id]) || ehLapide(loja[id])))
+        && String(v.user_id) === String(registro.user_id) && mesmaIdentidade(v, identidade));
+      if (!par) continue;
+      tomados.add(par[0]);
+      delete nova[chave];
+      nova[par[0]] = lapideNoServidor(par[0], registro.user_id) as Vistoria;
+    }
     substituirLoja(loja, nova);
   });
   return true;

@@ -15,6 +15,8 @@ import { entradas } from '../../src/inspections/types';
 
 
 const SCHEDULES = Number(process.env.SYNC_SCHEDULES || 1000);
+// A fixed seed keeps CI's schedules the same from run to run; `SYNC_SEED=random` (or a number) explores others.
+const SEED = process.env.SYNC_SEED === 'random' ? undefined : Number(process.env.SYNC_SEED || 20270101);
 const OUTRO = { chave: '9001', locador: 'Inspetor 23' };
 const ESTADOS = ['Novo', 'Ruim', 'Médio', 'Bom'];
 
@@ -392,7 +394,7 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
 it('every inspection reaches the server once, with its newest content, whatever the schedule', async () => {
   await fc.assert(
     fc.asyncProperty(fc.integer(), fc.array(comando, { minLength: 5, maxLength: 60 }), rodar),
-    { numRuns: SCHEDULES },
+    { numRuns: SCHEDULES, seed: SEED },
   );
   expect(tentativas).toBeGreaterThanOrEqual(SCHEDULES);
 }, 120_000);

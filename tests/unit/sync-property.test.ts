@@ -17,6 +17,8 @@ import { entradas } from '../../src/inspections/types';
 const SCHEDULES = Number(process.env.SYNC_SCHEDULES || 1000);
 // A fixed seed keeps CI's schedules the same from run to run; `SYNC_SEED=random` (or a number) explores others.
 const SEED = process.env.SYNC_SEED === 'random' ? undefined : Number(process.env.SYNC_SEED || 20270101);
+// With SYNC_PATH (the path fast-check prints with a failure) and its seed, only that schedule is run again.
+const PATH = process.env.SYNC_PATH || undefined;
 const OUTRO = { chave: '9001', locador: 'Inspetor 23' };
 const ESTADOS = ['Novo', 'Ruim', 'Médio', 'Bom'];
 
@@ -137,7 +139,12 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
     const escolher = <T>(lista: T[], alvo: number): T | undefined => (lista.length ? lista[alvo % lista.length] : undefined);
     const tentar = (f: () => void) => { try { f(); } catch (e) { if (!(e instanceof Error && e.name === 'ErroArmazenamento')) throw e; } };
 
+    // The wizard's waiting dialog covers every screen while its online creation is on its way.
+    let assistenteAberto = false;
+    const DO_USUARIO = new Set<Comando['t']>(['criar', 'criarOnline', 'cancelar', 'editar', 'lista', 'detalhe', 'finalizar', 'selecionar', 'login']);
+
     for (const c of comandos) {
+      if (assistenteAberto && DO_USUARIO.has(c.t)) continue;
       switch (c.t) {
         case 'criar': {
           // The wizard is reached only logged in.
@@ -176,8 +183,10 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
           online.set(locador, registroDaTag);
           criadas += 1;
           const appDaCriacao = app;
+          assistenteAberto = true;
           // The wizard: on the server, else on the device, noting that the server may have made it.
           void appDaCriacao.request.requisicao('cadastrar-vistoria.php', campos).then((r) => {
+            if (appDaCriacao === app) assistenteAberto = false;
             // The wizard is left when the user logs out.
             if (r.ok || appDaCriacao !== app || localStorage.getItem('id') !== '17') return;
             tentar(() => {
@@ -279,6 +288,7 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
           for (const [locador, p] of cancelando) if (p?.resposta) incertas.add(locador);
           cancelando.clear();
           vi.clearAllTimers();
+          assistenteAberto = false;
           app = await carregarApp();
           app.sync.checarOffline();
           break;
@@ -383,6 +393,10 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
       if (selecionada === locador) expect(localStorage.getItem('vistoria_selecionada')).toBe(noServidor[0].id);
     }
   } finally {
+    if (process.env.SYNC_TRACE) {
+      for (const p of rede.historico) { const b = new URLSearchParams(p.corpo); console.log('REQ', p.url.replace(/^.*\//, ''), b.get('vistoria[id]') ?? b.get('codvistoria') ?? '', b.get('vistoria[locador]') ?? b.get('locador') ?? '', b.get('vistoria[titulo]') ?? b.get('titulo') ?? '', p.abortado ? 'ABORT' : '', p.resposta?.texto.slice(0, 80)); }
+      console.log('SERVER', JSON.stringify(Object.values(vistoriasDe(rede.armazem.estado).porUsuario['17']).map((v) => [v.id, v.locador, v.status, v.titulo])));
+    }
     cheio?.mockRestore();
     sorteio.mockRestore();
     vi.clearAllTimers();
@@ -394,7 +408,7 @@ async function rodar(semente: number, comandos: Comando[]): Promise<void> {
 it('every inspection reaches the server once, with its newest content, whatever the schedule', async () => {
   await fc.assert(
     fc.asyncProperty(fc.integer(), fc.array(comando, { minLength: 5, maxLength: 60 }), rodar),
-    { numRuns: SCHEDULES, seed: SEED },
+    { numRuns: SCHEDULES, seed: SEED, path: PATH },
   );
-  expect(tentativas).toBeGreaterThanOrEqual(SCHEDULES);
+  if (!PATH) expect(tentativas).toBeGreaterThanOrEqual(SCHEDULES);
 }, 120_000);

@@ -4,6 +4,7 @@ import { coletarFalhas } from '../../src/core/form-check';
 import { dataParaServidor, somenteDigitos } from '../../src/core/masks';
 import { numeroDeTelefone } from '../../src/platform/links';
 import { texto } from '../../src/core/text';
+import { extensaoDe, recusaDeFoto } from '../../src/core/picked-picture';
 
 describe('text inserted into framework widgets', () => {
   it('escapes markup and keeps only line breaks', () => {
@@ -51,4 +52,20 @@ describe('masked values', () => {
     ['javascript:alert(1)', '1'],
     ['55+11', '5511'],
   ])('phone %j keeps digits and a leading +', (entrada, saida) => expect(numeroDeTelefone(entrada)).toBe(saida));
+});
+
+describe('a picked picture', () => {
+  it.each([
+    ['casa.jpg', 10_000_000, undefined], ['casa.JPEG', 1, undefined], ['a.b.png', 5, undefined],
+    ['casa.jpg', 10_000_001, 'tamanho'], ['casa', 1, 'tipo'], ['casa.gif', 1, 'tipo'],
+    // The type is judged first.
+    ['casa.pdf', 20_000_000, 'tipo'], ['casa.', 1, 'tipo'],
+  ])('%s of %i bytes: %s', (name, size, esperado) => {
+    expect(recusaDeFoto({ name, size })).toBe(esperado);
+  });
+
+  it('keeps the extension as written', () => {
+    expect(extensaoDe('Foto.Final.JPG')).toBe('JPG');
+    expect(extensaoDe('sem-ponto')).toBe('');
+  });
 });

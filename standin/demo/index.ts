@@ -18,6 +18,9 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The older password page names its user by these.
   CPF: (u) => u.cpf,
   CODIGO: (u) => u.id,
+  // The club's login name, membership and city are written by screens of other issues.
+  EMAIL: (u) => u.email,
+  status_clube: () => 'Ativo',
 };
 
 /** The app's routes, read from the route table's text so that the list follows it. */

@@ -1,0 +1,29 @@
+// The contact of a club partner: its phone and chat link, and the contact dialog `dialogContato`.
+import { config } from '../config';
+import { texto } from '../core/text';
+import { abrirFora, discar, linkDeChat } from '../platform/links';
+import { escolher } from '../ui/choice';
+
+export interface Contato {
+  /** The phone as the record holds it; empty when it has none. */
+  telefone: string;
+  /** The chat link built from the record's chat number; empty when it has none. */
+  link: string;
+}
+
+/** The two texts of a record's "Contato" button, from its `TELEFONE` and `WHATSAPP`. */
+export function contatoDe(registro: { TELEFONE?: unknown; WHATSAPP?: unknown }): Contato {
+  return { telefone: texto(registro.TELEFONE), link: linkDeChat(config.chatUrl, texto(registro.WHATSAPP)) };
+}
+
+/**
+ * `dialogContato`: "Whatsapp" opens the chat link outside the app, "Ligar" the dialler, "Fechar"
+ * closes. A button whose value is empty is shown disabled.
+ */
+export function dialogContato(telefone: string, link: string): void {
+  escolher('Entre em contato', [
+    { rotulo: 'Whatsapp', classe: 'contato-whatsapp', desativado: link === '', aoTocar: () => { abrirFora(link); } },
+    { rotulo: 'Ligar', classe: 'contato-ligar', desativado: telefone === '', aoTocar: () => { discar(telefone); } },
+    { rotulo: 'Fechar', classe: 'contato-fechar' },
+  ], { texto: 'Selecione a opção', vertical: true, classe: 'dialogo-contato' });
+}

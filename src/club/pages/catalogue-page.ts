@@ -1,0 +1,77 @@
+// The page the catalogue lists draw, one route each, told by their line of the table.
+import './club.css';
+import { barraComVolta } from '../../ui/navbar';
+import { classes, type Contexto } from '../../ui/page';
+import { guardaDaPagina } from '../../ui/page-port';
+import { buscaDaPagina } from '../../ui/search-bar';
+import { blocoSemConexao } from '../../ui/sem-conexao';
+import { LISTAS, type Conteudo, type LinhaDoCatalogo } from '../catalogue';
+import { carregarCatalogo } from '../catalogue-load';
+
+const NADA: Conteudo = { linhas: [], vazio: false, semConexao: false };
+
+export function paginaDoCatalogo(nome: keyof typeof LISTAS) {
+  const lista = LISTAS[nome];
+  return function ListaDoCatalogo(_props: unknown, ctx: Contexto) {
+    const { $h, $theme, $on, $update } = ctx;
+    const guarda = guardaDaPagina(ctx);
+    const busca = buscaDaPagina(() => guarda.porta().redesenhar());
+    let conteudo = NADA;
+
+    /** Each showing empties the list and loads it anew. */
+    const abrir = () => {
+      const { ativa, redesenhar } = guarda.novaExibicao();
+      conteudo = NADA;
+      busca.zerar();
+      void $update();
+      if (!lista.pedido) return;
+      void carregarCatalogo(lista, ativa).then((c) => {
+        if (!ativa()) return;
+        conteudo = c;
+        redesenhar();
+      });
+    };
+    $on('pageInit', abrir);
+    $on('pageReinit', abrir);
+
+    const tocar = (e: Event, l: LinhaDoCatalogo) => {
+      e.preventDefault();
+      lista.pedido?.aoTocar(l.codigo);
+    };
+
+    const linha = (l: LinhaDoCatalogo, i: number) => $h`
+      <li key=${i} class=${classes('linha-catalogo', !busca.mostra(l.titulo) && 'oculto')}>
+        <a href="#" class="item-link item-content" @click=${(e: Event) => tocar(e, l)}>
+          ${l.foto ? $h`<div class="item-media"><img class="foto-item" src=${l.foto} width="80" alt="" /></div>` : ''}
+          <div class="item-inner">
+            <div class="item-title-row">
+              <div class="item-title linha-titulo">${l.titulo}</div>
+              ${l.preco !== undefined ? $h`<div class="item-after linha-preco">A partir de R$ ${l.preco}</div>` : ''}
+            </div>
+            <div class="item-text linha-subtitulo">${l.subtitulo}</div>
+          </div>
+        </a>
+      </li>`;
+
+    return () => {
+      const { linhas, vazio, semConexao } = conteudo;
+      const nenhumVisivel = linhas.length > 0 && !linhas.some((l) => busca.mostra(l.titulo));
+      return $h`
+      <div class="page" data-name=${lista.nome}>
+        ${barraComVolta($h, $theme.ios, { rota: lista.voltar, classe: 'voltar-lista' })}
+        <div class="page-content">
+          <div class="busca-fixa">${busca.barra($h)}</div>
+          ${lista.cabecalho ? $h`<div class="block-title cabecalho-lista">${lista.cabecalho}</div>` : ''}
+          <div class="list media-list lista-catalogo">
+            <ul>
+              ${linhas.map(linha)}
+              ${!lista.pedido || vazio ? $h`<li class="item-content linha-vazia"><div class="item-inner">${lista.nadaEncontrado}</div></li>` : ''}
+            </ul>
+          </div>
+          ${semConexao ? blocoSemConexao($h) : ''}
+          <div class=${classes('block nada-encontrado', !nenhumVisivel && 'oculto')}>${lista.nadaEncontrado}</div>
+        </div>
+      </div>`;
+    };
+  };
+}

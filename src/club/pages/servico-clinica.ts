@@ -1,0 +1,4 @@
+// `/servico-clinica/`: a catalogue list, as its line of the table says.
+import { paginaDoCatalogo } from './catalogue-page';
+
+export default paginaDoCatalogo('servico-clinica');

@@ -1,6 +1,7 @@
 // The search bar of the lists: the framework's look, filtering done by the page from its state,
 // so rows drawn after the user typed are filtered too.
 import 'framework7/components/searchbar/css';
+import './search-bar.css';
 import type { H } from './page';
 
 /** Whether `titulo` holds every word of `busca`, letter case aside; an empty search matches all. */

@@ -52,3 +52,7 @@ export const RUINS = {
 };
 
 export { esperarRota };
+
+/** Asks the router for `rota` without waiting for it to show (a screen that may leave at once). */
+export const irSemEsperar = (page: Page, rota: string) =>
+  page.evaluate((r) => { (document.querySelector('.view-main') as unknown as Vista).f7View.router.navigate(r); }, rota);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, lerChave, abrirRota, observarDialogos, esperas, esperarRota, EP } from './fixtures';
-import { abrirNoClube, esperarPedidoDeRota, rotasPedidas, json, RUINS } from './clube-apoio';
+import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, rotasPedidas, json, RUINS } from './clube-apoio';
 
 interface Lista {
   rota: string;
@@ -136,7 +136,10 @@ for (const l of LISTAS) {
       await expect(bloco.locator('a')).toHaveAttribute('href', '/home/');
       await expect(linhaVazia(app)).toHaveCount(0);
 
-      await reabrirCom(app, l, RUINS.erro1).catch(() => undefined);
+      await app.unroute(EP(l.endpoint));
+      await app.route(EP(l.endpoint), RUINS.erro1);
+      await abrirRota(app, '/exame/');
+      await irSemEsperar(app, l.rota);
       await esperarRota(app, '/login/');
     });
   });
@@ -225,7 +228,7 @@ test.describe('catalogue lists: the rest', () => {
     await abrirNoClube(app, '/lista-exame-imagem/');
     await expect(telaAtual(app).locator('.navbar a.voltar-lista')).toHaveAttribute('href', '/exame/');
     await expect(telaAtual(app).locator('.navbar a.voltar-lista')).toHaveText(test.info().project.name === 'ios' ? 'Voltar' : '');
-    await app.evaluate(() => (document.querySelector('.view-main') as unknown as { f7View: { router: { navigate(r: string): void } } }).f7View.router.navigate('/ambulancia/'));
+    await irSemEsperar(app, '/ambulancia/');
     await esperarRota(app, '/lista-ambulancia/');
     await expect(linhas(app)).toHaveCount(2);
     await abrirRota(app, '/servico-clinica/');

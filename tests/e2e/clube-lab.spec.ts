@@ -1,0 +1,151 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, abrirRota, esperarRota, EP, observarDialogos, esperas, tocarNoDialogo, SEM_INTERNET, type Standin } from './fixtures';
+import { abrirNoClube, irSemEsperar, json, rotasPedidas, esperarPedidoDeRota, RUINS } from './clube-apoio';
+
+const LAB = { cod_cidade_atual: '1', fornecedor_selecionado_lab: '200' };
+const linhas = (page: Page) => telaAtual(page).locator('.linha-exame');
+const marcar = (page: Page, titulo: string) => linhas(page).filter({ hasText: titulo }).locator('.icon-checkbox').click();
+const contadores = (page: Page) => Promise.all(['#qtdexame', '#valexame'].map((s) => telaAtual(page).locator(s).textContent()));
+const concluir = (page: Page) => telaAtual(page).getByText('Concluir e gerar voucher').click();
+const vouchersDe = (standin: Standin) => ((standin.estado.clube as { vouchers?: Record<string, { DESCRICAO: string }[]> } | undefined)?.vouchers?.['17'] ?? []);
+
+test.describe('lab-exam list', () => {
+  test('a non-member sees the banner and the non-member prices; two ticks, one hidden by the search, make one voucher', async ({ app, standin }) => {
+    await observarDialogos(app);
+    const lista = pedidos(app, 'listar-exames.php');
+    const voucher = pedidos(app, 'exame-lab-voucher.php');
+    await abrirNoClube(app, '/lista-exame-laboratorial/', LAB);
+    await expect(linhas(app)).toHaveCount(4);
+    expect(campos(lista[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['cidade', '1'], ['tipo', 'Laboratorial'], ['fornecedor', '200']]);
+    const tela = telaAtual(app);
+    await expect(tela.locator('.banner-assinante')).toContainText('Seja Assinante Kelvora e ganhe descontos exclusivos');
+    await expect(tela.locator('.banner-assinante a')).toHaveAttribute('href', '/financeiro/');
+    await expect(tela.locator('.cabecalho-lista')).toHaveText('Exames laboratoriais');
+    await expect(linhas(app).locator('.linha-preco')).toHaveText(['R$ 45,00', 'R$ 18,00', 'R$ 1.890,00', 'R$ 38,50']);
+    await expect(linhas(app).first().locator('.linha-subtitulo')).toHaveText('Jejum não obrigatório');
+    expect(await contadores(app)).toEqual(['0', '00,00']);
+
+    await marcar(app, 'Hemograma');
+    await marcar(app, 'Painel genético');
+    expect(await contadores(app)).toEqual(['2', '1.935,00']);
+    await expect(tela.locator('#valortotal')).toHaveValue('1.935,00');
+
+    await tela.locator('.searchbar input').fill('tsh');
+    await expect(linhas(app).filter({ visible: true })).toHaveCount(1);
+    await concluir(app);
+    const d = app.locator('.dialog.modal-in.dialogo-voucher');
+    await expect(d.locator('.dialog-title')).toHaveText('Voucher');
+    await expect(d.locator('.dialog-text')).toHaveText('Confirma a geração do voucher?');
+    await expect(d.locator('.dialog-button')).toHaveText(['Cancelar', 'Confirmar']);
+    await tocarNoDialogo(app, 'Cancelar');
+    await expect(d).toHaveCount(0);
+    expect(voucher).toHaveLength(0);
+    expect(await contadores(app)).toEqual(['2', '1.935,00']);
+
+    await concluir(app);
+    await tocarNoDialogo(app, 'Confirmar');
+    await esperarPedidoDeRota(app, '/tokens/');
+    expect(campos(voucher[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['codexame', '["2000","2002"]'], ['fornecedor', '200']]);
+    expect((await esperas(app)).slice(-2)).toEqual(['Carregando...', 'Gerando seu voucher...']);
+    expect(vouchersDe(standin).map((v) => v.DESCRICAO)).toEqual(['Hemograma completo, Painel genético ampliado']);
+  });
+
+  test('a member sees and sums the member prices, no banner; one tick goes as the bare code', async ({ app }) => {
+    const voucher = pedidos(app, 'exame-lab-voucher.php');
+    await abrirNoClube(app, '/lista-exame-laboratorial/', { ...LAB, status_clube: 'Ativo' });
+    await expect(linhas(app).locator('.linha-preco')).toHaveText(['R$ 32,50', 'R$ 12,00', 'R$ 1.420,00', 'R$ 27,00']);
+    await expect(telaAtual(app).locator('.banner-assinante')).toHaveCount(0);
+    await marcar(app, 'Painel genético');
+    await marcar(app, 'TSH');
+    await marcar(app, 'TSH');
+    expect(await contadores(app)).toEqual(['1', '1.420,00']);
+    await concluir(app);
+    await tocarNoDialogo(app, 'Confirmar');
+    await esperarPedidoDeRota(app, '/tokens/');
+    expect(campos(voucher[0]).slice(2)).toEqual([['codexame', '2002'], ['fornecedor', '200']]);
+  });
+
+  test('"ativo" in lower case is no member; nothing ticked sends nothing', async ({ app }) => {
+    const voucher = pedidos(app, 'exame-lab-voucher.php');
+    await abrirNoClube(app, '/lista-exame-laboratorial/', { ...LAB, status_clube: 'ativo' });
+    await expect(linhas(app).first().locator('.linha-preco')).toHaveText('R$ 45,00');
+    await expect(telaAtual(app).locator('.banner-assinante')).toBeVisible();
+    await concluir(app);
+    expect(await textosDoAviso(app)).toEqual(['Atenção', 'Selecione pelo menos um exame', '']);
+    await expect(app.locator('.dialog.modal-in')).toHaveCount(0);
+    expect(voucher).toHaveLength(0);
+  });
+
+  test('voucher outcomes: error answers keep the screen and its ticks, no answer shows the no-network notice, anything else opens the vouchers', async ({ app }) => {
+    await abrirNoClube(app, '/lista-exame-laboratorial/', LAB);
+    await marcar(app, 'Glicemia');
+    const tentar = async (resposta: (route: Route) => unknown) => {
+      await app.unroute(EP('exame-lab-voucher.php'));
+      await app.route(EP('exame-lab-voucher.php'), resposta as (route: Route) => Promise<void>);
+      await limparAvisos(app);
+      await concluir(app);
+      await tocarNoDialogo(app, 'Confirmar');
+    };
+    await tentar(RUINS.erro2);
+    expect(await textosDoAviso(app)).toEqual(['Erro!', 'Cidade <b>fechada</b>', '']);
+    await tentar(RUINS.semRede);
+    expect(await textosDoAviso(app)).toEqual(SEM_INTERNET('v'));
+    await tentar((route) => route.fulfill({ status: 500, body: '1' }));
+    expect(await textosDoAviso(app)).toEqual(SEM_INTERNET('v'));
+    await esperarRota(app, '/lista-exame-laboratorial/');
+    expect(await contadores(app)).toEqual(['1', '18,00']);
+    expect(await rotasPedidas(app)).not.toContain('/tokens/');
+
+    await tentar((route) => route.fulfill({ status: 200, body: '0' }));
+    await esperarPedidoDeRota(app, '/tokens/');
+    await tentar(RUINS.erro1);
+    await esperarRota(app, '/login/');
+  });
+
+  test('the stand-in refuses a code the laboratory does not have', async ({ app }) => {
+    await app.route(EP('listar-exames.php'), json([{ CODEF: 99, DESCRICAO: 'Exame de outro', VALOR: 'sob consulta', VALORKV: '', RESUMO: '' }]));
+    await abrirNoClube(app, '/lista-exame-laboratorial/', LAB);
+    await marcar(app, 'Exame de outro');
+    expect(await contadores(app)).toEqual(['1', '0,00']);
+    await concluir(app);
+    await tocarNoDialogo(app, 'Confirmar');
+    expect(await textosDoAviso(app)).toEqual(['Erro!', 'Exame não encontrado neste laboratório.', '']);
+  });
+
+  test('list bad inputs: not JSON and empty show the empty text, error answers nothing, no network its row; texts as text', async ({ app }) => {
+    const reabrir = async (resposta: (route: Route) => unknown) => {
+      await app.unroute(EP('listar-exames.php'));
+      await app.route(EP('listar-exames.php'), resposta as (route: Route) => Promise<void>);
+      await limparAvisos(app);
+      await abrirRota(app, '/exame/');
+      const carga = app.waitForRequest(EP('listar-exames.php'));
+      await abrirRota(app, '/lista-exame-laboratorial/');
+      await carga;
+    };
+    await abrirNoClube(app, '/exame/', LAB);
+    const vazia = telaAtual(app).locator('.linha-vazia');
+    await reabrir(RUINS.naoJson);
+    expect(await textosDoAviso(app)).toEqual(['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco']);
+    await expect(vazia).toHaveText('Nenhum exame encontrado!');
+    for (const ruim of [RUINS.vazio, RUINS.outroJson]) {
+      await reabrir(ruim);
+      await expect(vazia).toHaveText('Nenhum exame encontrado!');
+    }
+    await reabrir(RUINS.erro2);
+    expect(await textosDoAviso(app)).toEqual(['Erro!', 'Cidade <b>fechada</b>', '']);
+    await expect(vazia).toHaveCount(0);
+    await expect(linhas(app)).toHaveCount(0);
+    await reabrir(RUINS.semRede);
+    await expect(telaAtual(app).locator('.sem-conexao a')).toHaveAttribute('href', '/home/');
+    await reabrir(json([{ CODEF: '1"><b>', DESCRICAO: '<img src=x onerror="window.__xss=1">', VALOR: '<i>9</i>', RESUMO: '<u>r</u>' }]));
+    await expect(linhas(app).locator('.linha-titulo')).toHaveText('<img src=x onerror="window.__xss=1">');
+    await expect(linhas(app).locator('.linha-preco')).toHaveText('R$ <i>9</i>');
+    await expect(linhas(app).locator('input[name="check-exames"]')).toHaveAttribute('value', '1"><b>');
+    expect(await app.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    await app.unroute(EP('listar-exames.php'));
+    await app.route(EP('listar-exames.php'), RUINS.erro1);
+    await abrirRota(app, '/exame/');
+    await irSemEsperar(app, '/lista-exame-laboratorial/');
+    await esperarRota(app, '/login/');
+  });
+});

@@ -1,8 +1,19 @@
 // The contact of a club partner: its phone and chat link, and the contact dialog `dialogContato`.
 import { config } from '../config';
 import { texto } from '../core/text';
-import { abrirFora, discar, linkDeChat } from '../platform/links';
+import { abrirFora, discar, numeroDeTelefone } from '../platform/links';
 import { escolher } from '../ui/choice';
+
+/**
+ * The chat link of a record's chat number: the click-to-chat address followed by the number as a
+ * leading "+" and its digits ("+55" in front when it had no "+"); the empty text when the number
+ * has no digit.
+ */
+export function linkDeChat(numero: string): string {
+  const limpo = numeroDeTelefone(numero);
+  if (limpo.replace('+', '') === '') return '';
+  return `${config.chatUrl}${limpo.startsWith('+') ? limpo : `+55${limpo}`}`;
+}
 
 export interface Contato {
   /** The phone as the record holds it; empty when it has none. */
@@ -13,8 +24,11 @@ export interface Contato {
 
 /** The two texts of a record's "Contato" button, from its `TELEFONE` and `WHATSAPP`. */
 export function contatoDe(registro: { TELEFONE?: unknown; WHATSAPP?: unknown }): Contato {
-  return { telefone: texto(registro.TELEFONE), link: linkDeChat(config.chatUrl, texto(registro.WHATSAPP)) };
+  return { telefone: texto(registro.TELEFONE), link: linkDeChat(texto(registro.WHATSAPP)) };
 }
+
+/** A button's class, with the framework's `disabled` when its value is empty. */
+const comEstado = (classe: string, valor: string) => (valor === '' ? `${classe} disabled` : classe);
 
 /**
  * `dialogContato`: "Whatsapp" opens the chat link outside the app, "Ligar" the dialler, "Fechar"
@@ -22,8 +36,8 @@ export function contatoDe(registro: { TELEFONE?: unknown; WHATSAPP?: unknown }):
  */
 export function dialogContato(telefone: string, link: string): void {
   escolher('Entre em contato', [
-    { rotulo: 'Whatsapp', classe: 'contato-whatsapp', desativado: link === '', aoTocar: () => { abrirFora(link); } },
-    { rotulo: 'Ligar', classe: 'contato-ligar', desativado: telefone === '', aoTocar: () => { discar(telefone); } },
+    { rotulo: 'Whatsapp', classe: comEstado('contato-whatsapp', link), aoTocar: () => { abrirFora(link); } },
+    { rotulo: 'Ligar', classe: comEstado('contato-ligar', telefone), aoTocar: () => { discar(telefone); } },
     { rotulo: 'Fechar', classe: 'contato-fechar' },
   ], { texto: 'Selecione a opção', vertical: true, classe: 'dialogo-contato' });
 }

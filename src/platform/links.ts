@@ -27,18 +27,6 @@ export function numeroDeTelefone(numero: string): string {
   return texto.startsWith('+') ? `+${digitos}` : digitos;
 }
 
-/**
- * The chat link of a record's chat number: the click-to-chat address followed by the number as a
- * leading "+" and its digits ("+55" in front when it had no "+"); the empty text when the number
- * has no digit.
- */
-export function linkDeChat(chatUrl: string, numero: string): string {
-  const texto = String(numero ?? '').trim();
-  const digitos = texto.replace(/\D/g, '');
-  if (digitos === '') return '';
-  return `${chatUrl}${texto.startsWith('+') ? '+' : '+55'}${digitos}`;
-}
-
 /** Opens an http(s) address outside the app; any other scheme is refused. */
 export function abrirFora(endereco: string): boolean {
   let url: URL;

@@ -4,6 +4,12 @@ import type { Router } from 'framework7/types';
 const pagina = (carregar: () => Promise<{ default: unknown }>) =>
   () => carregar().then((m) => m.default as never);
 
+/** The route `/nome/` of a club screen; the club's screens come in one piece (src/club/pages/index.ts). */
+const clube = (nome: string): Router.RouteParameters => ({
+  path: `/${nome}/`,
+  asyncComponent: () => import('../club/pages').then((m) => m.PAGINAS[nome] as never),
+});
+
 export const routes: Router.RouteParameters[] = [
   { path: '/', content: '<div class="page page-inicio" data-name="inicio"></div>' },
   { path: '/login/', asyncComponent: pagina(() => import('../account/pages/login')) },
@@ -18,25 +24,25 @@ export const routes: Router.RouteParameters[] = [
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
-  { path: '/lista-vacina/', asyncComponent: pagina(() => import('../club/pages/lista-vacina')) },
-  { path: '/lista-estetica/', asyncComponent: pagina(() => import('../club/pages/lista-estetica')) },
-  { path: '/lista-outro/', asyncComponent: pagina(() => import('../club/pages/lista-outro')) },
-  { path: '/lista-exame-imagem/', asyncComponent: pagina(() => import('../club/pages/lista-exame-imagem')) },
-  { path: '/servico-clinica/', asyncComponent: pagina(() => import('../club/pages/servico-clinica')) },
-  { path: '/lista-ambulancia/', asyncComponent: pagina(() => import('../club/pages/lista-ambulancia')) },
+  clube('lista-vacina'),
+  clube('lista-estetica'),
+  clube('lista-outro'),
+  clube('lista-exame-imagem'),
+  clube('servico-clinica'),
+  clube('lista-ambulancia'),
   { path: '/ambulancia/', redirect: '/lista-ambulancia/' },
-  { path: '/lista-medicamento/', asyncComponent: pagina(() => import('../club/pages/lista-medicamento')) },
-  { path: '/procedimento/', asyncComponent: pagina(() => import('../club/pages/procedimento')) },
-  { path: '/lista-cirurgia/', asyncComponent: pagina(() => import('../club/pages/lista-cirurgia')) },
-  { path: '/pronto-socorro/', asyncComponent: pagina(() => import('../club/pages/pronto-socorro')) },
-  { path: '/lista-parceiro-estetica/', asyncComponent: pagina(() => import('../club/pages/lista-parceiro-estetica')) },
-  { path: '/lista-parceiro-exame-laboratorial/', asyncComponent: pagina(() => import('../club/pages/lista-parceiro-exame-laboratorial')) },
-  { path: '/lista-parceiro-outro/', asyncComponent: pagina(() => import('../club/pages/lista-parceiro-outro')) },
-  { path: '/lista-parceiro-vacina/', asyncComponent: pagina(() => import('../club/pages/lista-parceiro-vacina')) },
-  { path: '/exame/', asyncComponent: pagina(() => import('../club/pages/exame')) },
-  { path: '/odonto/', asyncComponent: pagina(() => import('../club/pages/odonto')) },
-  { path: '/unidades/', asyncComponent: pagina(() => import('../club/pages/unidades')) },
-  { path: '/clinica/', asyncComponent: pagina(() => import('../club/pages/clinica')) },
-  { path: '/mudarcidade/', asyncComponent: pagina(() => import('../club/pages/mudarcidade')) },
-  { path: '/lista-exame-laboratorial/', asyncComponent: pagina(() => import('../club/pages/lista-exame-laboratorial')) },
+  clube('lista-medicamento'),
+  clube('procedimento'),
+  clube('lista-cirurgia'),
+  clube('pronto-socorro'),
+  clube('lista-parceiro-estetica'),
+  clube('lista-parceiro-exame-laboratorial'),
+  clube('lista-parceiro-outro'),
+  clube('lista-parceiro-vacina'),
+  clube('exame'),
+  clube('odonto'),
+  clube('unidades'),
+  clube('clinica'),
+  clube('mudarcidade'),
+  clube('lista-exame-laboratorial'),
 ];

@@ -14,8 +14,6 @@ export interface BotaoDaEscolha {
   cor?: 'azul' | 'vermelho';
   /** Runs as the button closes the dialog; none only closes it. */
   aoTocar?: () => void;
-  /** Shown, but cannot be tapped. */
-  desativado?: boolean;
 }
 
 export interface OpcoesDaEscolha {
@@ -44,11 +42,7 @@ export function escolher(titulo: string, botoes: readonly BotaoDaEscolha[], opco
     cssClass: opcoes.classe,
     verticalButtons: opcoes.vertical ?? false,
     destroyOnClose: true,
-    buttons: botoes.map((b) => ({
-      text: rotuloDoBotao(b),
-      cssClass: [b.classe, b.desativado && 'disabled'].filter(Boolean).join(' ') || undefined,
-      onClick: b.aoTocar,
-    })),
+    buttons: botoes.map((b) => ({ text: rotuloDoBotao(b), cssClass: b.classe, onClick: b.aoTocar })),
   });
   if (opcoes.conteudo) dialogo.el.querySelector('.dialog-inner')?.append(opcoes.conteudo);
   dialogo.open();

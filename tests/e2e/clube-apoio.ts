@@ -1,7 +1,7 @@
 // What the club screens' tests share: the club keys on the device, the routes asked of the router,
 // and the standard answers of the bad-input cases.
 import type { Page, Route } from '@playwright/test';
-import { abrirRota, DEMO, entrar, esperarRota } from './fixtures';
+import { abrirRota, DEMO, entrar, esperarRota, limparAvisos } from './fixtures';
 
 export interface ChavesDoClube {
   EMAIL?: string;
@@ -56,3 +56,17 @@ export { esperarRota };
 /** Asks the router for `rota` without waiting for it to show (a screen that may leave at once). */
 export const irSemEsperar = (page: Page, rota: string) =>
   page.evaluate((r) => { (document.querySelector('.view-main') as unknown as Vista).f7View.router.navigate(r); }, rota);
+
+/**
+ * Opens `rota` anew with `resposta` answering the requests matching `padrao`; the screen is left
+ * for a menu first, as the router does not open the route it shows.
+ */
+export async function reabrirCom(page: Page, padrao: string, rota: string, resposta: (route: Route) => unknown): Promise<void> {
+  await page.unroute(padrao);
+  await page.route(padrao, resposta as (route: Route) => Promise<void>);
+  await limparAvisos(page);
+  await abrirRota(page, '/exame/');
+  const carga = page.waitForRequest(padrao);
+  await abrirRota(page, rota);
+  await carga;
+}

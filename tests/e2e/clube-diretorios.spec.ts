@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, lerChave, abrirRota, esperarRota, EP, tocarNoDialogo } from './fixtures';
-import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, json, RUINS } from './clube-apoio';
+import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, lerChave, esperarRota, EP, tocarNoDialogo } from './fixtures';
+import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, json, reabrirCom, RUINS } from './clube-apoio';
 import { observarAberturas, aberturas } from './detalhe-vistoria-apoio';
 
 const cartoes = (page: Page) => telaAtual(page).locator('.cartao-parceiro');
@@ -88,15 +88,7 @@ test.describe('partner directories', () => {
   });
 
   test('bad inputs: not JSON opens the back route; error answers, empty and other JSON draw no card; no network', async ({ app }) => {
-    const reabrir = async (rota: string, resposta: (route: Route) => unknown) => {
-      await app.unroute('**/server/parceiro-*');
-      await app.route('**/server/parceiro-*', resposta as (route: Route) => Promise<void>);
-      await limparAvisos(app);
-      await abrirRota(app, '/exame/');
-      const carga = app.waitForRequest('**/server/parceiro-*');
-      await abrirRota(app, rota);
-      await carga;
-    };
+    const reabrir = (rota: string, resposta: (route: Route) => unknown) => reabrirCom(app, '**/server/parceiro-*', rota, resposta);
     // A directory that cannot read its answer leaves at once for its back route.
     await app.route('**/server/parceiro-*', RUINS.naoJson);
     await abrirNoClube(app, '/odonto/');

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, abrirRota, esperarRota, EP, observarDialogos, esperas, tocarNoDialogo, SEM_INTERNET, type Standin } from './fixtures';
-import { abrirNoClube, irSemEsperar, json, rotasPedidas, esperarPedidoDeRota, RUINS } from './clube-apoio';
+import { abrirNoClube, irSemEsperar, json, reabrirCom, rotasPedidas, esperarPedidoDeRota, RUINS } from './clube-apoio';
 
 const LAB = { cod_cidade_atual: '1', fornecedor_selecionado_lab: '200' };
 const linhas = (page: Page) => telaAtual(page).locator('.linha-exame');
@@ -113,15 +113,7 @@ test.describe('lab-exam list', () => {
   });
 
   test('list bad inputs: not JSON and empty show the empty text, error answers nothing, no network its row; texts as text', async ({ app }) => {
-    const reabrir = async (resposta: (route: Route) => unknown) => {
-      await app.unroute(EP('listar-exames.php'));
-      await app.route(EP('listar-exames.php'), resposta as (route: Route) => Promise<void>);
-      await limparAvisos(app);
-      await abrirRota(app, '/exame/');
-      const carga = app.waitForRequest(EP('listar-exames.php'));
-      await abrirRota(app, '/lista-exame-laboratorial/');
-      await carga;
-    };
+    const reabrir = (resposta: (route: Route) => unknown) => reabrirCom(app, EP('listar-exames.php'), '/lista-exame-laboratorial/', resposta);
     await abrirNoClube(app, '/exame/', LAB);
     const vazia = telaAtual(app).locator('.linha-vazia');
     await reabrir(RUINS.naoJson);

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, lerChave, abrirRota, observarDialogos, esperas, esperarRota, EP } from './fixtures';
-import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, rotasPedidas, json, RUINS } from './clube-apoio';
+import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, lerChave, abrirRota, observarDialogos, esperas, esperarRota, EP } from './fixtures';
+import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, reabrirCom, rotasPedidas, json, RUINS } from './clube-apoio';
 
 interface Lista {
   rota: string;
@@ -65,17 +65,7 @@ const LISTAS: Lista[] = [
 const linhas = (page: Page) => telaAtual(page).locator('.linha-catalogo');
 const linhaVazia = (page: Page) => telaAtual(page).locator('.linha-vazia');
 
-/** Opens the list again with `resposta` answering its endpoint. */
-async function reabrirCom(page: Page, l: Lista, resposta: (route: Route) => unknown): Promise<void> {
-  await page.unroute(EP(l.endpoint));
-  await page.route(EP(l.endpoint), resposta as (route: Route) => Promise<void>);
-  await limparAvisos(page);
-  const carga = page.waitForRequest(EP(l.endpoint)).catch(() => undefined);
-  // The router does not open the route it shows; the list is left for a menu first.
-  await abrirRota(page, '/exame/');
-  await abrirRota(page, l.rota);
-  await carga;
-}
+const reabrir = (page: Page, l: Lista, resposta: (route: Route) => unknown) => reabrirCom(page, EP(l.endpoint), l.rota, resposta);
 
 for (const l of LISTAS) {
   test.describe(`catalogue list ${l.rota}`, () => {
@@ -109,14 +99,14 @@ for (const l of LISTAS) {
       await abrirNoClube(app, l.rota, l.chaves);
       await expect(linhas(app).first()).toBeVisible();
 
-      await reabrirCom(app, l, RUINS.naoJson);
+      await reabrir(app, l, RUINS.naoJson);
       expect(await textosDoAviso(app)).toEqual(['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco']);
       if (l.comTexto) await expect(linhaVazia(app)).toHaveText(l.vazio);
       else await expect(linhaVazia(app)).toHaveCount(0);
       await expect(linhas(app)).toHaveCount(0);
 
       for (const ruim of [RUINS.vazio, RUINS.outroJson]) {
-        await reabrirCom(app, l, ruim);
+        await reabrir(app, l, ruim);
         if (l.comTexto) await expect(linhaVazia(app)).toHaveText(l.vazio);
         else {
           await expect(telaAtual(app).locator('.lista-catalogo')).toBeAttached();
@@ -125,12 +115,12 @@ for (const l of LISTAS) {
         await expect(linhas(app)).toHaveCount(0);
       }
 
-      await reabrirCom(app, l, RUINS.erro2);
+      await reabrir(app, l, RUINS.erro2);
       expect(await textosDoAviso(app)).toEqual(['Erro!', 'Cidade <b>fechada</b>', '']);
       await expect(linhaVazia(app)).toHaveCount(0);
       await expect(linhas(app)).toHaveCount(0);
 
-      await reabrirCom(app, l, RUINS.semRede);
+      await reabrir(app, l, RUINS.semRede);
       const bloco = telaAtual(app).locator('.sem-conexao');
       await expect(bloco).toContainText('Sem conexão com a internet');
       await expect(bloco.locator('a')).toHaveAttribute('href', '/home/');

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, lerChave, abrirRota, esperarRota, EP, observarDialogos, esperas } from './fixtures';
-import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, json, rotasPedidas, RUINS } from './clube-apoio';
+import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, lerChave, abrirRota, esperarRota, EP, observarDialogos, esperas } from './fixtures';
+import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, json, reabrirCom, rotasPedidas, RUINS } from './clube-apoio';
 import { observarAberturas, aberturas } from './detalhe-vistoria-apoio';
 
 const voltar = (page: Page) => telaAtual(page).locator('.navbar a.voltar-lista');
@@ -99,15 +99,7 @@ test.describe('city choice', () => {
   });
 
   test('bad inputs: not JSON, error answers, empty and other JSON, no network', async ({ app }) => {
-    const reabrir = async (resposta: (route: Route) => unknown) => {
-      await app.unroute(EP('listar-cidades-comclube.php'));
-      await app.route(EP('listar-cidades-comclube.php'), resposta as (route: Route) => Promise<void>);
-      await limparAvisos(app);
-      await abrirRota(app, '/exame/');
-      const carga = app.waitForRequest(EP('listar-cidades-comclube.php'));
-      await abrirRota(app, '/mudarcidade/');
-      await carga;
-    };
+    const reabrir = (resposta: (route: Route) => unknown) => reabrirCom(app, EP('listar-cidades-comclube.php'), '/mudarcidade/', resposta);
     await abrirNoClube(app, '/exame/');
     const linhas = telaAtual(app).locator('.linha-cidade');
     await reabrir(RUINS.naoJson);

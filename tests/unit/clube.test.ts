@@ -34,8 +34,8 @@ vi.mock('../../src/club/request', () => ({
 const { ehAssinante, ehStatusDeAssinante } = await import('../../src/club/membership');
 const { economia, lerPreco, formatarReais } = await import('../../src/club/prices');
 const { gravarNoCarrinho, adicionarAoCarrinho } = await import('../../src/core/cart');
-const { linkDeChat, discar, usarAbertura, aberturaEmMemoria } = await import('../../src/platform/links');
-const { dialogContato, contatoDe } = await import('../../src/club/contact');
+const { discar, usarAbertura, aberturaEmMemoria } = await import('../../src/platform/links');
+const { dialogContato, contatoDe, linkDeChat } = await import('../../src/club/contact');
 const { qtdExame, codexameDe, linhaDeExame } = await import('../../src/club/lab-exams');
 const H = await import('../../src/club/handlers');
 const { gerarVoucher } = await import('../../src/club/voucher');
@@ -121,7 +121,7 @@ describe('chat links and the dialler', () => {
     ['sem número', ''],
     ['+', ''],
   ])('chat number %j gives %j', (numero, link) => {
-    expect(linkDeChat('https://wa.me/', numero)).toBe(link);
+    expect(linkDeChat(numero)).toBe(link);
   });
 
   it.each([
@@ -149,10 +149,10 @@ describe('chat links and the dialler', () => {
     dialogContato('', 'https://wa.me/+5511');
     const d = escolhas[0];
     expect([d.titulo, d.opcoes.texto, d.opcoes.vertical]).toEqual(['Entre em contato', 'Selecione a opção', true]);
-    expect(d.botoes.map((b) => [b.rotulo, !!b.desativado])).toEqual([['Whatsapp', false], ['Ligar', true], ['Fechar', false]]);
+    expect(d.botoes.map((b) => [b.rotulo, b.classe?.includes('disabled')])).toEqual([['Whatsapp', false], ['Ligar', true], ['Fechar', false]]);
     tocar('Whatsapp');
     dialogContato('11 4002', '');
-    expect(escolhas[1].botoes.map((b) => !!b.desativado)).toEqual([true, false, false]);
+    expect(escolhas[1].botoes.map((b) => b.classe?.includes('disabled'))).toEqual([true, false, false]);
     tocar('Ligar');
     expect(abertura.abertos).toEqual(['https://wa.me/+5511', 'tel:114002']);
     usarAbertura();

@@ -1,7 +1,7 @@
 // The page the catalogue lists draw, one route each, told by their line of the table.
 import './club.css';
 import { barraComVolta } from '../../ui/navbar';
-import { classes, type Contexto } from '../../ui/page';
+import type { Contexto } from '../../ui/page';
 import { guardaDaPagina } from '../../ui/page-port';
 import { buscaDaPagina } from '../../ui/search-bar';
 import { blocoSemConexao } from '../../ui/sem-conexao';
@@ -40,7 +40,7 @@ export function paginaDoCatalogo(nome: keyof typeof LISTAS) {
     };
 
     const linha = (l: LinhaDoCatalogo, i: number) => $h`
-      <li key=${i} class=${classes('linha-catalogo', !busca.mostra(l.titulo) && 'oculto')}>
+      <li key=${i} class=${busca.mostra(l.titulo) ? 'linha-catalogo' : 'linha-catalogo oculto'}>
         <a href="#" class="item-link item-content" @click=${(e: Event) => tocar(e, l)}>
           ${l.foto ? $h`<div class="item-media"><img class="foto-item" src=${l.foto} width="80" alt="" /></div>` : ''}
           <div class="item-inner">
@@ -69,7 +69,7 @@ export function paginaDoCatalogo(nome: keyof typeof LISTAS) {
             </ul>
           </div>
           ${semConexao ? blocoSemConexao($h) : ''}
-          <div class=${classes('block nada-encontrado', !nenhumVisivel && 'oculto')}>${lista.nadaEncontrado}</div>
+          <div class=${nenhumVisivel ? 'block nada-encontrado' : 'block nada-encontrado oculto'}>${lista.nadaEncontrado}</div>
         </div>
       </div>`;
     };

@@ -4,7 +4,7 @@ import 'framework7/components/fab/css';
 import './club.css';
 import { icone } from '../../ui/icons';
 import { barraComVolta } from '../../ui/navbar';
-import { classes, type Contexto } from '../../ui/page';
+import type { Contexto } from '../../ui/page';
 import { guardaDaPagina } from '../../ui/page-port';
 import { buscaDaPagina } from '../../ui/search-bar';
 import { blocoSemConexao } from '../../ui/sem-conexao';
@@ -54,7 +54,7 @@ export default function ListaExameLaboratorial(_props: unknown, ctx: Contexto) {
   };
 
   const linha = (l: LinhaDeExame, i: number) => $h`
-    <li key=${i} class=${classes('linha-exame', !busca.mostra(l.titulo) && 'oculto')}>
+    <li key=${i} class=${busca.mostra(l.titulo) ? 'linha-exame' : 'linha-exame oculto'}>
       <label class="item-checkbox item-content">
         <input type="checkbox" name="check-exames" value=${l.codigo} checked=${marcados.has(i)}
           @change=${(e: Event) => marcar(i, (e.target as HTMLInputElement).checked)} />
@@ -96,7 +96,7 @@ export default function ListaExameLaboratorial(_props: unknown, ctx: Contexto) {
           </ul>
         </div>
         ${exames.semConexao ? blocoSemConexao($h) : ''}
-        <div class=${classes('block nada-encontrado', !nenhumVisivel && 'oculto')}>Nenhum exame encontrado!</div>
+        <div class=${nenhumVisivel ? 'block nada-encontrado' : 'block nada-encontrado oculto'}>Nenhum exame encontrado!</div>
       </div>
     </div>`;
   };

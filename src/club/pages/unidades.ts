@@ -1,8 +1,8 @@
 // `/unidades/`: the dental partner's units, fixed content, each with its chat, phone and hours.
 import 'framework7/components/card/css';
 import './club.css';
-import { config } from '../../config';
-import { abrirFora, linkDeChat } from '../../platform/links';
+import { abrirFora } from '../../platform/links';
+import { linkDeChat } from '../contact';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
 import { UNIDADES, type Unidade } from '../partners';
@@ -11,7 +11,7 @@ export default function Unidades(_props: unknown, ctx: Contexto) {
   const { $h, $theme } = ctx;
   const conversar = (e: Event, u: Unidade) => {
     e.preventDefault();
-    abrirFora(linkDeChat(config.chatUrl, u.whatsapp));
+    abrirFora(linkDeChat(u.whatsapp));
   };
   const cartao = (u: Unidade) => $h`
     <div class="card cartao-unidade">

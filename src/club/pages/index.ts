@@ -1,0 +1,45 @@
+// The club's screens by route name. The route table loads them together, on demand, in one
+// piece: the club's screens lead into each other, and one entry keeps the start-up table small.
+import listaVacina from './lista-vacina';
+import listaEstetica from './lista-estetica';
+import listaOutro from './lista-outro';
+import listaExameImagem from './lista-exame-imagem';
+import servicoClinica from './servico-clinica';
+import listaAmbulancia from './lista-ambulancia';
+import listaMedicamento from './lista-medicamento';
+import procedimento from './procedimento';
+import listaCirurgia from './lista-cirurgia';
+import prontoSocorro from './pronto-socorro';
+import listaParceiroEstetica from './lista-parceiro-estetica';
+import listaParceiroExameLaboratorial from './lista-parceiro-exame-laboratorial';
+import listaParceiroOutro from './lista-parceiro-outro';
+import listaParceiroVacina from './lista-parceiro-vacina';
+import exame from './exame';
+import odonto from './odonto';
+import unidades from './unidades';
+import clinica from './clinica';
+import mudarcidade from './mudarcidade';
+import listaExameLaboratorial from './lista-exame-laboratorial';
+
+export const PAGINAS: Record<string, unknown> = {
+  'lista-vacina': listaVacina,
+  'lista-estetica': listaEstetica,
+  'lista-outro': listaOutro,
+  'lista-exame-imagem': listaExameImagem,
+  'servico-clinica': servicoClinica,
+  'lista-ambulancia': listaAmbulancia,
+  'lista-medicamento': listaMedicamento,
+  'procedimento': procedimento,
+  'lista-cirurgia': listaCirurgia,
+  'pronto-socorro': prontoSocorro,
+  'lista-parceiro-estetica': listaParceiroEstetica,
+  'lista-parceiro-exame-laboratorial': listaParceiroExameLaboratorial,
+  'lista-parceiro-outro': listaParceiroOutro,
+  'lista-parceiro-vacina': listaParceiroVacina,
+  'exame': exame,
+  'odonto': odonto,
+  'unidades': unidades,
+  'clinica': clinica,
+  'mudarcidade': mudarcidade,
+  'lista-exame-laboratorial': listaExameLaboratorial,
+};

@@ -102,6 +102,18 @@ test.describe('lab-exam list', () => {
     await esperarRota(app, '/login/');
   });
 
+  test('the stand-in lists the vouchers made, for the e-mail or the CPF digits; a wrong pair gets errorcode 1', async ({ app, standin }) => {
+    const tokens = (usuario: string, senha = DEMO.senha) => app.request.post('server/listar-tokens.php', { form: { usuario, senha } }).then((r) => r.json());
+    expect(await tokens(DEMO.email)).toEqual([]);
+    const feito = await app.request.post('server/exame-lab-voucher.php', { form: { usuario: standin.estado.usuarios[0].cpf, senha: DEMO.senha, codexame: '2003', fornecedor: '200' } });
+    expect(await feito.text()).toBe('1');
+    const [v] = await tokens(DEMO.email);
+    expect(v).toMatchObject({ DESCRICAO: 'TSH', ORIGEM: 'EXAME', NOMEFORN: 'Laboratório Vida — São Paulo', TELFORN: '(19) 3004-5500', IDENTIFICADOR: 'KV000001' });
+    expect(await tokens(standin.estado.usuarios[0].cpf)).toHaveLength(1);
+    expect(await tokens(DEMO.email, 'errada')).toMatchObject({ errorcode: 1 });
+    expect(await tokens('', '')).toMatchObject({ errorcode: 1 });
+  });
+
   test('the stand-in refuses a code the laboratory does not have', async ({ app }) => {
     await app.route(EP('listar-exames.php'), json([{ CODEF: 99, DESCRICAO: 'Exame de outro', VALOR: 'sob consulta', VALORKV: '', RESUMO: '' }]));
     await abrirNoClube(app, '/lista-exame-laboratorial/', LAB);

@@ -81,9 +81,11 @@ export function controleDaCapa(host: HostDaCapa) {
     rolar(400);
     const { viewport, boundary } = medidasDoCorte(window.innerWidth);
     const area = el('divfoto2');
+    // The cropper takes its area's size in whole pixels, at least the minimum it is given: the area
+    // is drawn no larger, and the minimum is the exact size.
     if (area) {
-      area.style.width = `${boundary.width}px`;
-      area.style.height = `${boundary.height}px`;
+      area.style.width = `${Math.floor(boundary.width)}px`;
+      area.style.height = `${Math.floor(boundary.height)}px`;
     }
     const Classe = await carregarCropper();
     if (!img || corte !== meu || vez !== minhaVez || !porta.ativa()) return;

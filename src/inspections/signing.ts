@@ -44,11 +44,15 @@ export interface EstadoDaAssinatura {
 
 const ENDPOINT = 'processos-de-assinatura/';
 
+function avisoErroDeInternet(): void {
+  notificar('Erro de internet!', 'Ocorreu um erro inesperado.', 'Entre em contato com o suporte.');
+}
+
 /** A creation or a cancel that failed: "Oops!" with the server's message, else "Erro de internet!". */
 function avisarFalha(r: Resultado): void {
   const mensagem = !r.ok && r.status !== 0 ? mensagemDeFalha(r.texto) : undefined;
   if (mensagem !== undefined) notificar('Oops!', mensagem, 'Caso o problema persista, entre em contato com o suporte.');
-  else notificar('Erro de internet!', 'Ocorreu um erro inesperado.', 'Entre em contato com o suporte.');
+  else avisoErroDeInternet();
 }
 
 /** The record of a success answer; undefined for anything else. */
@@ -121,7 +125,7 @@ export function painelDeAssinatura(host: HostDaAssinatura) {
       }
       const leitura = lerRespostaJson<unknown>(r.texto);
       if (leitura.tipo === 'invalido') {
-        avisarFalha({ ok: false, status: 0, texto: '' });
+        avisoErroDeInternet();
         return;
       }
       const processo = leitura.tipo === 'ok' ? lerProcesso(leitura.valor) : undefined;

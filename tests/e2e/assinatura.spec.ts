@@ -30,6 +30,23 @@ const painelVisivel = (page: Page) => painel(page).locator('.painel-processo:not
 const linhasDaTabela = (page: Page) => painelVisivel(page).locator('tr.signatario')
   .evaluateAll((ls) => ls.map((l) => Array.from(l.querySelectorAll('td')).slice(0, 3).map((c) => c.textContent ?? '')));
 
+/** Records every signatory name and status id that a shown panel ever draws, however briefly. */
+async function observarPaineis(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __desenhados: string[] };
+    w.__desenhados = [];
+    const olhar = () => {
+      for (const p of Array.from(document.querySelectorAll('.painel-processo:not(.oculto)'))) {
+        const status = Array.from(p.classList).find((c) => c.startsWith('painel-') && c !== 'painel-processo') ?? '';
+        const nomes = Array.from(p.querySelectorAll('.nome-signatario')).map((n) => n.textContent ?? '');
+        for (const v of [status, ...nomes]) if (!w.__desenhados.includes(v)) w.__desenhados.push(v);
+      }
+    };
+    new MutationObserver(olhar).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+const desenhados = (page: Page) => page.evaluate(() => (window as unknown as { __desenhados: string[] }).__desenhados);
+
 async function abrirPainel(page: Page): Promise<void> {
   await abrirDetalhe(page, '241');
   await abrirItem(page, 'Assinatura');
@@ -168,6 +185,7 @@ test('late answers of older asks and answers for another process are never drawn
     } else if (n === 2) await route.fulfill({ status: 200, contentType: 'application/json', body: corpo('999', 'closed', 'Outro') });
     else await route.fulfill({ status: 200, contentType: 'application/json', body: corpo(id, 'running', 'Atual') });
   });
+  await observarPaineis(app);
   await abrirPainel(app);
   await expect(painelVisivel(app)).toHaveClass(/painel-running/);
   expect(await linhasDaTabela(app)).toEqual([['Atual', 'x@exemplo.com', 'Pendente']]);
@@ -177,12 +195,14 @@ test('late answers of older asks and answers for another process are never drawn
   await expect.poll(() => n, { timeout: 5000 }).toBeGreaterThan(vistos + 1);
   await expect(painelVisivel(app)).toHaveClass(/painel-running/);
   expect(await linhasDaTabela(app)).toEqual([['Atual', 'x@exemplo.com', 'Pendente']]);
-  await expect(painel(app).getByText(/Velho|Outro/)).toHaveCount(0);
+  // Never drawn, not even for a moment.
+  expect((await desenhados(app)).sort()).toEqual(['Atual', 'painel-running']);
 });
 
 test('cancel shows the canceled panel at once; a new process never shows the old one\'s signatories', async ({ app, standin }) => {
   concluir(standin, [PAULO, ANA]);
   const cancelar = pedidos(app, 'processos-de-assinatura/cancelar.php');
+  await observarPaineis(app);
   await abrirPainel(app);
   const t = tela(app);
   await expect(painelVisivel(app)).toHaveClass(/painel-running/);
@@ -200,8 +220,11 @@ test('cancel shows the canceled panel at once; a new process never shows the old
   await expect(t.locator('#cadastro__assinatura')).toBeVisible();
   await t.locator('.linha-locatario .item-checkbox').click();
   await t.locator('#signatario__locatario--email').fill('juliana@exemplo.com');
+  const antes = await desenhados(app);
+  await app.evaluate(() => { (window as unknown as { __desenhados: string[] }).__desenhados = []; });
   await t.locator('#cadastro__assinatura--button').click();
   await expect(t.locator('#detalhes__assinatura')).toBeVisible();
+  expect(antes).toContain('Paulo Meireles');
   // Waiting for the new process: no panel, no signatory of the old one.
   await expect(painelVisivel(app)).toHaveCount(0);
   await expect(t.locator('.aguardando-assinatura')).toBeVisible();
@@ -209,6 +232,7 @@ test('cancel shows the canceled panel at once; a new process never shows the old
   await expect(painelVisivel(app)).toHaveClass(/painel-running/);
   expect(await linhasDaTabela(app)).toEqual([['Juliana Pires', 'juliana@exemplo.com', 'Pendente']]);
   await expect(t.locator('.aguardando-assinatura')).toHaveCount(0);
+  expect((await desenhados(app)).sort()).toEqual(['Juliana Pires', 'painel-running']);
 });
 
 test.describe('failures of creating and cancelling', () => {
@@ -281,13 +305,18 @@ test.describe('copying a signing link', () => {
 
   test('a refused write shows nothing', async ({ app, standin }) => {
     await app.addInitScript(() => {
-      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('negado')) } });
+      const w = window as unknown as { __recusas: number };
+      w.__recusas = 0;
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => { w.__recusas += 1; return Promise.reject(new Error('negado')); } } });
     });
     concluir(standin, [ANA]);
     await abrirPainel(app);
     await expect(painelVisivel(app)).toHaveClass(/painel-running/);
     await painelVisivel(app).locator('.copiar-link').click();
-    await app.waitForTimeout(300);
+    await expect.poll(() => app.evaluate(() => (window as unknown as { __recusas: number }).__recusas)).toBe(1);
+    // By the next poll ask the refusal has long been handled.
+    const desenhos = tempos(app);
+    await expect.poll(() => desenhos.quando.length).toBeGreaterThan(0);
     expect(await alertas(app)).toEqual([]);
     await expect(app.locator('.notification.modal-in')).toHaveCount(0);
   });
@@ -314,4 +343,25 @@ test('signatory texts are drawn as text and only http(s) documents are opened', 
   await painelVisivel(app).locator('.baixar-assinado').click();
   expect(await aberturas(app)).toEqual(['https://docs.exemplo.com/a.pdf']);
   expect(await app.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
+});
+
+test('a room opened and closed again with the back button: the poll stops meanwhile and then goes on', async ({ app, standin }) => {
+  concluir(standin, [ANA]);
+  const { quando } = tempos(app);
+  await abrirPainel(app);
+  await expect.poll(() => quando.length).toBeGreaterThan(0);
+  await abrirItem(app, 'Ambientes');
+  await tela(app).evaluate((el) => { el.dataset.marca = 'mesma'; });
+  await tela(app).locator('#lista_ambientes .abrir-sala').first().click();
+  await esperarRota(app, '/ambiente-vistoria/');
+  const aoSair = quando.length;
+  await app.waitForTimeout(2000);
+  expect(quando.length).toBeLessThanOrEqual(aoSair + 1);
+  const parado = quando.length;
+  await app.keyboard.press('Escape');
+  await esperarRota(app, '/detalhe-vistoria/');
+  // The same page shown again, not a new one.
+  await expect(tela(app)).toHaveAttribute('data-marca', 'mesma');
+  await expect.poll(() => quando.length, { timeout: 5000 }).toBeGreaterThan(parado + 1);
+  await expect(painelVisivel(app)).toHaveClass(/painel-running/);
 });

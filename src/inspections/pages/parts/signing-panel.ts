@@ -74,7 +74,7 @@ function painelDoProcesso($h: H, painel: PainelDeAssinatura, qual: Painel) {
   const p = painel.estado.processo;
   const visivel = p !== undefined && painelDoStatus(p.status?.id) === qual;
   const botao = qual === 'running'
-    ? $h`<button id="running__assinatura--cancelar__atual" class="button button-fill color-red"
+    ? $h`<button id="running__assinatura--cancelar__atual" class="button button-fill"
         @click=${() => { void painel.cancelarProcessoDeAssinatura(); }}>Cancelar Processo de Assinatura</button>`
     : $h`<button id=${`${qual}__assinatura--criar__nova`} class="button button-fill"
         @click=${() => painel.novoProcessoDeAssinatura()}>${qual === 'canceled' ? 'Iniciar Novo Processo de Assinatura' : 'Criar Novo Processo de Assinatura'}</button>`;

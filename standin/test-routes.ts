@@ -1,6 +1,8 @@
 // Routes that only a stand-in started for tests has: back to the seeded state, the state as it is
-// (without the users' passwords), and a door that makes an endpoint act and then lose its answer.
+// (without the users' passwords), a door that makes an endpoint act and then lose its answer, and
+// one that signs a signing process.
 import type { Contexto } from './state';
+import { assinarProcesso, registroDoProcesso } from './inspections/signing';
 
 /** What happens to the next answers of one endpoint: dropped after acting, or held back `ms`. */
 interface Falha { modo: 'perder' | 'atrasar'; ms: number; vezes: number }
@@ -20,6 +22,15 @@ export function registrarRotasDeTeste({ servidor, armazem }: Contexto): void {
     if (typeof endpoint !== 'string' || (modo !== 'perder' && modo !== 'atrasar')) return reply.code(400).send({ ok: false });
     falhas.set(endpoint, { modo, ms: Number(ms) || 0, vezes: Number(vezes) || 1 });
     return { ok: true };
+  });
+  // JSON body: `processo`, `email` (the signatory who signs; every one when absent). The process
+  // is closed once all have signed; 409 for a process that is not running.
+  servidor.post('/__assinar', async (req, reply) => {
+    const { processo, email } = (req.body ?? {}) as { processo?: string; email?: string };
+    const p = assinarProcesso(armazem.estado, String(processo ?? ''), typeof email === 'string' ? email : undefined);
+    if (!p) return reply.code(409).send({ ok: false });
+    armazem.salvar();
+    return registroDoProcesso(armazem.estado, p, `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`);
   });
   servidor.addHook('onSend', async (req, _reply, payload) => {
     const caminho = req.url.split('?')[0];

@@ -1,5 +1,5 @@
 // The inspections line: the catalogue, inspections in progress and finished, the wizard, the
-// detail, the room checklist and its photos.
+// detail, the room checklist and its photos, the cover and the electronic signing.
 import type { Contexto } from '../state';
 import { registrarCatalogo } from './catalogue';
 import { registrarAndamento } from './store';
@@ -8,6 +8,8 @@ import { registrarAssistente } from './wizard';
 import { registrarDetalhe } from './detail';
 import { registrarChecklist } from './checklist';
 import { registrarFotos } from './photos';
+import { registrarAssinaturas } from './signing';
+import { registrarCapa } from './cover';
 
 export function registrarVistorias(ctx: Contexto): void {
   registrarCatalogo(ctx);
@@ -17,4 +19,6 @@ export function registrarVistorias(ctx: Contexto): void {
   registrarDetalhe(ctx);
   registrarChecklist(ctx);
   registrarFotos(ctx);
+  registrarAssinaturas(ctx);
+  registrarCapa(ctx);
 }

@@ -21,7 +21,9 @@ import {
 import { carregarCatalogo } from '../catalogue-load';
 import { excluirAmbiente, formularioDeAmbientes, ordemAmbiente } from '../rooms';
 import { formularioDeNovoAmbiente, linhasDeSalas } from './parts/rooms-view';
-import { definirProcessoDeAssinatura, pararProcessoDeAssinatura, PERIODO_NO_DETALHE_MS } from '../signing';
+import { painelDeAssinatura, PERIODO_NO_DETALHE_MS } from '../signing';
+import { painelDeAssinaturaView } from './parts/signing-panel';
+import { controleDaCapa } from './parts/cover-view';
 import { MOBILIA, NENHUM, TIPOS_VISTORIA, tiposDoCatalogo } from '../wizard';
 import { campoDeData } from '../../ui/date-field';
 import { guardaDaPagina } from '../../ui/page-port';
@@ -52,6 +54,10 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
   let desenho: Desenho | undefined;
 
   const formulario = formularioDeAmbientes(porta);
+  const assinatura = painelDeAssinatura({ porta, periodoMs: PERIODO_NO_DETALHE_MS, linhaDeCarregamento: false });
+  const capa = controleDaCapa({
+    porta, aceitar: 'image/*,android/allowCamera', desativada: () => concluida(), capa: () => desenho?.capa ?? CAPA_PADRAO,
+  });
   const data = campoDeData(() => campo(ctx, 'dt_vistoria_edt'));
   const aoSairDoCep = async () => { aplicarConsultaDeCep(raiz(), 'cep_edt', await buscarCEP(valor(ctx, 'cep_edt'))); };
 
@@ -76,11 +82,7 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
     if (d.concluida) {
       for (const id of SOMENTE_LEITURA) { const el = campo(ctx, id); if (el) el.readOnly = true; }
       for (const id of DESATIVADOS) { const el = campo<HTMLInputElement | HTMLSelectElement>(ctx, id); if (el) el.disabled = true; }
-      const id = campo(ctx, 'processo_de_assinatura_id');
-      const status = campo(ctx, 'processo_de_assinatura_status');
-      if (id) id.value = d.processoId;
-      if (status) status.value = d.processoStatus;
-      definirProcessoDeAssinatura(d.processoId, { raiz, periodoMs: PERIODO_NO_DETALHE_MS });
+      assinatura.definirProcessoDeAssinatura(d.processoId, d.processoStatus);
     }
   }
 
@@ -112,10 +114,19 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
     void data.escrever('');
     void carregar();
   });
-  const sair = () => { pararProcessoDeAssinatura(); };
-  $on('pageBeforeOut', sair);
-  $on('pageBeforeRemove', sair);
+  // The signing poll runs while the page is shown: leaving it (or its own reload) stops it, and
+  // coming back to it goes on with the current process.
+  $on('pageBeforeOut', () => { assinatura.parar(); });
+  $on('pageBeforeRemove', () => { assinatura.parar(); capa.destruir(); });
+  $on('pageReinit', () => { assinatura.retomar(); });
   ctx.$onBeforeUnmount(() => { data.destruir(); });
+
+  /** The signer names of the signing panel follow the two parties' fields. */
+  const aoMudar = (e: Event) => {
+    const alvo = e.target as HTMLInputElement | null;
+    if (alvo?.id === 'locador_edt') assinatura.nomeDaParte('locador', alvo.value);
+    else if (alvo?.id === 'locatario_edt') assinatura.nomeDaParte('locatario', alvo.value);
+  };
 
   const salvarInformacoes = () => {
     void editaInformacoes({
@@ -161,22 +172,7 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
     </li>`;
 
   const sobre = () => $h`
-    <div class="block capa">
-      <div class="block-title">Capa</div>
-      <div id="divsrc2">
-        <img id="fotoperfil2" class="foto-capa" src=${desenho?.capa ?? CAPA_PADRAO} alt="" />
-        <input type="file" id="selecao-arquivo2" class="oculto" accept="image/*,android/allowCamera" />
-        <p class="dica-capa text-align-center">Clique na foto para adicionar nova capa</p>
-      </div>
-      <input type="hidden" id="doc2" />
-      <div id="divcorte2" class="oculto">
-        <div id="divfoto2"><img id="imagecrop2" alt="" /></div>
-        <div class="grid grid-cols-2 grid-gap">
-          <button class="button button-fill salvar_crop2">Cortar e salvar</button>
-          <button class="button cancelar_crop2">Cancelar</button>
-        </div>
-      </div>
-    </div>
+    ${capa.desenhar($h)}
     <div class="list list-strong-ios list-outline-ios campos-sobre">
       <ul>
         ${texto({ id: 'titulo_edt', rotulo: 'Titulo', placeholder: 'titulo', obrigatorio: true, travavel: true })}
@@ -220,13 +216,8 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
       </button>
     </div>`;
 
-  const assinatura = () => $h`
-    <input type="hidden" id="processo_de_assinatura_id" value="" />
-    <input type="hidden" id="processo_de_assinatura_status" value="" />
-    <div class="painel-assinatura"></div>`;
-
   return () => $h`
-    <div class="page" data-name="detalhe-vistoria">
+    <div class="page" data-name="detalhe-vistoria" @change=${aoMudar}>
       ${barraComVolta($h, $theme.ios, { titulo: 'Vistoria', rota: '/lista-vistoria-andamento/' })}
       <div class="page-content">
         <div id="pagina_padrao" class=${classes(formulario.estado.aberto && 'oculto')}>
@@ -240,7 +231,7 @@ export default function DetalheVistoria(_props: unknown, ctx: Contexto) {
               ${item('Sobre a vistoria', sobre(), { classe: 'item-sobre' })}
               ${item('Endereço', endereco(), { classe: 'item-endereco' })}
               ${item('Ambientes', ambientes(), { id: 'isOpen', classe: 'item-ambientes' })}
-              ${item('Assinatura', assinatura(), { id: 'assinatura__section', classe: 'item-assinatura', visivel: concluida() })}
+              ${item('Assinatura', painelDeAssinaturaView($h, assinatura), { id: 'assinatura__section', classe: 'item-assinatura', visivel: concluida() })}
             </ul>
           </div>
           <div class="block botoes-vistoria">
@@ -269,4 +260,8 @@ DetalheVistoria.style = `
   .ordem-sala { border: 1px solid #999; border-radius: 4px; padding: 1px 6px; font-size: 12px; min-width: 14px; text-align: center; }
   .abrir-sala { display: flex; align-items: center; gap: 10px; color: inherit; width: 100%; }
   .titulo-formulario { white-space: normal; }
+  .area-corte { margin: 0 auto; max-width: 100%; }
+  .botoes-corte { margin-top: 12px; }
+  .tabela-signatarios { overflow-x: auto; }
+  .tabela-signatarios td { white-space: normal; word-break: break-word; }
 `;

@@ -1,14 +1,10 @@
-// The route table: a route is the page's name between slashes. Pages load on demand.
+// The route table: a route is the page's name between slashes. Pages load on demand. The screens
+// start-up may open are listed here; those of the other lines are in ./line-routes.ts, which loads
+// only when one of them is opened, so that start-up carries none of their lines.
 import type { Router } from 'framework7/types';
 
 const pagina = (carregar: () => Promise<{ default: unknown }>) =>
   () => carregar().then((m) => m.default as never);
-
-/** The route `/nome/` of a club screen; the club's screens come in one piece (src/club/pages/index.ts). */
-const clube = (nome: string): Router.RouteParameters => ({
-  path: `/${nome}/`,
-  asyncComponent: () => import('../club/pages').then((m) => m.PAGINAS[nome] as never),
-});
 
 export const routes: Router.RouteParameters[] = [
   { path: '/', content: '<div class="page page-inicio" data-name="inicio"></div>' },
@@ -24,25 +20,12 @@ export const routes: Router.RouteParameters[] = [
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
-  clube('lista-vacina'),
-  clube('lista-estetica'),
-  clube('lista-outro'),
-  clube('lista-exame-imagem'),
-  clube('servico-clinica'),
-  clube('lista-ambulancia'),
   { path: '/ambulancia/', redirect: '/lista-ambulancia/' },
-  clube('lista-medicamento'),
-  clube('procedimento'),
-  clube('lista-cirurgia'),
-  clube('pronto-socorro'),
-  clube('lista-parceiro-estetica'),
-  clube('lista-parceiro-exame-laboratorial'),
-  clube('lista-parceiro-outro'),
-  clube('lista-parceiro-vacina'),
-  clube('exame'),
-  clube('odonto'),
-  clube('unidades'),
-  clube('clinica'),
-  clube('mudarcidade'),
-  clube('lista-exame-laboratorial'),
+  // The screens of the other lines: their table (./line-routes.ts) loads with the first of them.
+  {
+    path: '(.*)',
+    async({ to, resolve, reject }) {
+      import('./line-routes').then((m) => m.telaDe(to.path)).then((tela) => (tela ? resolve({ component: tela }) : reject()), () => reject());
+    },
+  },
 ];

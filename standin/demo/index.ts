@@ -8,7 +8,8 @@ import type { Contexto, Usuario } from '../state';
 import { DEMO } from '../seed';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
-const TABELA_DE_ROTAS = resolve(aqui, '..', '..', 'src', 'shell', 'routes.ts');
+/** The route table of the screens start-up may open, and that of the other lines' screens. */
+const TABELAS_DE_ROTAS = ['routes.ts', 'line-routes.ts'].map((f) => resolve(aqui, '..', '..', 'src', 'shell', f));
 
 /**
  * The keys that no screen of the app writes, which the demo writes into the frame's store once the
@@ -23,10 +24,11 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   status_clube: () => 'Ativo',
 };
 
-/** The app's routes, read from the route table's text so that the list follows it. */
+/** The app's routes, read from the route tables' text so that the list follows them. */
 export function rotasDoApp(texto: string): string[] {
-  // A route is written out (`path: '/home/'`) or, for a club screen, named (`clube('exame')`).
-  return [...texto.matchAll(/\bpath:\s*'([^']+)'|\bclube\('([^']+)'\)/g)].map((m) => m[1] ?? `/${m[2]}/`);
+  // A route is written out (`path: '/home/'`) or, for another line's screen, named by its line
+  // (`clube('exame'),`); the catch-all `(.*)` is no screen.
+  return [...texto.matchAll(/\bpath:\s*'(\/[^']*)'|^\s*[a-z]+\('([^']+)'\),?$/gm)].map((m) => m[1] ?? `/${m[2]}/`);
 }
 
 const POLITICA = [
@@ -35,7 +37,7 @@ const POLITICA = [
 ].join('; ');
 
 export async function registrarDemo({ servidor, armazem }: Contexto): Promise<void> {
-  const rotas = existsSync(TABELA_DE_ROTAS) ? rotasDoApp(readFileSync(TABELA_DE_ROTAS, 'utf8')) : [];
+  const rotas = TABELAS_DE_ROTAS.filter((f) => existsSync(f)).flatMap((f) => rotasDoApp(readFileSync(f, 'utf8')));
 
   servidor.get('/demo', async (_req, reply) => reply.redirect('/demo/'));
   servidor.get('/demo/dados.json', async (_req, reply) => {

@@ -1,0 +1,39 @@
+// The screens of the lines that start-up never opens, one line each: a route is the screen's name
+// between slashes. This table loads when the first of them is opened (the route table's last
+// route); each line's screens then load in one piece, with the first of them.
+type Tela = () => Promise<unknown>;
+
+/** The routes of one line's screens, which its `pages/index.ts` holds by name in `PAGINAS`. */
+const linha = (carregar: () => Promise<{ PAGINAS: Record<string, unknown> }>) =>
+  (nome: string): [string, Tela] => [`/${nome}/`, () => carregar().then((m) => m.PAGINAS[nome])];
+
+const clube = linha(() => import('../club/pages'));
+
+const TELAS = new Map<string, Tela>([
+  clube('lista-vacina'),
+  clube('lista-estetica'),
+  clube('lista-outro'),
+  clube('lista-exame-imagem'),
+  clube('servico-clinica'),
+  clube('lista-ambulancia'),
+  clube('lista-medicamento'),
+  clube('procedimento'),
+  clube('lista-cirurgia'),
+  clube('pronto-socorro'),
+  clube('lista-parceiro-estetica'),
+  clube('lista-parceiro-exame-laboratorial'),
+  clube('lista-parceiro-outro'),
+  clube('lista-parceiro-vacina'),
+  clube('exame'),
+  clube('odonto'),
+  clube('unidades'),
+  clube('clinica'),
+  clube('mudarcidade'),
+  clube('lista-exame-laboratorial'),
+]);
+
+/** The screen of the route `caminho`; undefined when no line has it. */
+export async function telaDe(caminho: string): Promise<unknown> {
+  const tela = TELAS.get(caminho);
+  return tela ? tela() : undefined;
+}

@@ -18,4 +18,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
+  { path: '/cadastros/', asyncComponent: pagina(() => import('../freight/pages/cadastros')) },
+  { path: '/detalhe-agendamento/', asyncComponent: pagina(() => import('../freight/pages/detalhe-agendamento')) },
+  { path: '/mensagem-solicitacao/', asyncComponent: pagina(() => import('../freight/pages/mensagem-solicitacao')) },
 ];

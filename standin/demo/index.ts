@@ -18,6 +18,14 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The older password page names its user by these.
   CPF: (u) => u.cpf,
   CODIGO: (u) => u.id,
+  // The freight line's login and the customer's own address.
+  EMAIL: (u) => u.email,
+  meucep: () => '65010-440',
+  meuendereco: () => 'Rua do Sol',
+  meunumero: () => '45',
+  meubairro: () => 'Centro',
+  meucomplemento: () => 'Casa 2',
+  meuptreferencia: () => 'null',
 };
 
 /** The app's routes, read from the route table's text so that the list follows it. */

@@ -1,0 +1,19 @@
+// What the freight specs share: the demo customer logged in with the freight line's keys.
+import type { Page } from '@playwright/test';
+import { abrirRota, DEMO, entrar } from './fixtures';
+
+/** The customer's own address the demo writes. */
+export const MEU_ENDERECO = {
+  meucep: '65010-440', meuendereco: 'Rua do Sol', meunumero: '45', meubairro: 'Centro', meucomplemento: 'Casa 2', meuptreferencia: 'null',
+};
+
+/** Logs the demo user in, writes `EMAIL`, `CODIGO` (and `chaves`), then opens `rota` when given. */
+export async function entrarNoFrete(page: Page, rota?: string, chaves: Record<string, string> = {}): Promise<void> {
+  await entrar(page);
+  await page.evaluate((k) => { for (const [c, v] of Object.entries(k)) localStorage.setItem(c, v); }, { EMAIL: DEMO.email, CODIGO: '17', ...chaves });
+  if (rota) await abrirRota(page, rota);
+}
+
+/** Writes keys of the local store. */
+export const gravarChaves = (page: Page, chaves: Record<string, string>) =>
+  page.evaluate((k) => { for (const [c, v] of Object.entries(k)) localStorage.setItem(c, v); }, chaves);

@@ -8,7 +8,7 @@ export interface Espera { fechar(): void }
 
 /** Opens the modal wait dialog with `texto` (a bare spinner when empty). */
 export function abrirEspera(texto = ''): Espera {
-  const dialogo = app().dialog.preloader(texto ? escapeHtml(texto) : undefined);
+  const dialogo = app().dialog.preloader(escapeHtml(texto));
   let aberto = true;
   return {
     fechar() {

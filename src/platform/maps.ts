@@ -124,6 +124,7 @@ export function mapasEmMemoria(lugares: LugarConhecido[] = LUGARES_DE_TESTE): Ma
   const responder = (r: RespostaDoGeocodificador) => new Promise<RespostaDoGeocodificador>((ok) => {
     if (servico.segurar) fila.push(() => ok(r)); else ok(r);
   });
+  const areas = new WeakMap<Mapa, HTMLElement>();
   const servico: MapasEmMemoria = {
     mapas: [],
     marcadores: [],
@@ -138,11 +139,13 @@ export function mapasEmMemoria(lugares: LugarConhecido[] = LUGARES_DE_TESTE): Ma
       const m = { area, centro, zoom, destruido: false };
       servico.mapas.push(m);
       area.classList.add('mapa-em-memoria');
-      return {
+      const mapa: Mapa = {
         definirCentro: (p) => { m.centro = p; },
         definirZoom: (z) => { m.zoom = z; },
         destruir: () => { m.destruido = true; area.replaceChildren(); },
       };
+      areas.set(mapa, area);
+      return mapa;
     },
     criarGeocodificador() {
       return {
@@ -178,7 +181,7 @@ export function mapasEmMemoria(lugares: LugarConhecido[] = LUGARES_DE_TESTE): Ma
       };
     },
     criarMarcador(o) {
-      const area = servico.mapas.find((m) => !m.destruido)?.area;
+      const area = areas.get(o.mapa);
       const el = document.createElement('div');
       el.className = 'marcador-mapa';
       el.title = o.titulo;

@@ -1,7 +1,8 @@
 // The one confirm-then-cancel flow: asks first, then sends the cancel under the wait dialog.
 import { lerNumero, lerRespostaJson, tratarErro } from './answers';
 import { enviarComEspera, type OpcoesDeEnvio } from './actions';
-import { perguntar } from './dialogs';
+import { app } from './f7';
+import { escapeHtml } from './escape';
 import { avisoInesperado } from './notice';
 import type { Campos } from './request';
 
@@ -29,4 +30,19 @@ export async function confirmarECancelar(c: Cancelamento): Promise<boolean> {
   if (leitura.tipo === 'erro') tratarErro(leitura.resposta);
   else avisoInesperado();
   return false;
+}
+
+/** A two-button dialog with its own labels, the refusing one first; resolves true on `sim`. */
+function perguntar(titulo: string, texto: string, nao: string, sim: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    app().dialog.create({
+      title: escapeHtml(titulo),
+      text: escapeHtml(texto),
+      destroyOnClose: true,
+      buttons: [
+        { text: escapeHtml(nao), cssClass: 'botao-nao', onClick: () => resolve(false) },
+        { text: escapeHtml(sim), cssClass: 'botao-sim', onClick: () => resolve(true) },
+      ],
+    }).open();
+  });
 }

@@ -36,17 +36,3 @@ export function confirmar(texto: string, titulo = NOME_PRODUTO): Promise<boolean
   });
 }
 
-/** A two-button dialog with its own labels, the refusing one first; resolves true on `sim`. */
-export function perguntar(titulo: string, texto: string, nao: string, sim: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    app().dialog.create({
-      title: escapeHtml(titulo),
-      text: escapeHtml(texto),
-      destroyOnClose: true,
-      buttons: [
-        { text: escapeHtml(nao), cssClass: 'botao-nao', onClick: () => resolve(false) },
-        { text: escapeHtml(sim), cssClass: 'botao-sim', onClick: () => resolve(true) },
-      ],
-    }).open();
-  });
-}

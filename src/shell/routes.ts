@@ -4,6 +4,10 @@ import type { Router } from 'framework7/types';
 const pagina = (carregar: () => Promise<{ default: unknown }>) =>
   () => carregar().then((m) => m.default as never);
 
+/** The freight line's screens share one on-demand load. */
+const frete = (nome: keyof typeof import('../freight/pages')) =>
+  pagina(() => import('../freight/pages').then((m) => ({ default: m[nome] })));
+
 export const routes: Router.RouteParameters[] = [
   { path: '/', content: '<div class="page page-inicio" data-name="inicio"></div>' },
   { path: '/login/', asyncComponent: pagina(() => import('../account/pages/login')) },
@@ -18,13 +22,13 @@ export const routes: Router.RouteParameters[] = [
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
-  { path: '/endereco/', asyncComponent: pagina(() => import('../freight/pages/endereco')) },
-  { path: '/mapa/', asyncComponent: pagina(() => import('../freight/pages/mapa')) },
-  { path: '/endereco-destino/', asyncComponent: pagina(() => import('../freight/pages/endereco-destino')) },
-  { path: '/mapa2/', asyncComponent: pagina(() => import('../freight/pages/mapa2')) },
-  { path: '/carga/', asyncComponent: pagina(() => import('../freight/pages/carga')) },
-  { path: '/calendario/', asyncComponent: pagina(() => import('../freight/pages/calendario')) },
-  { path: '/cadastros/', asyncComponent: pagina(() => import('../freight/pages/cadastros')) },
-  { path: '/detalhe-agendamento/', asyncComponent: pagina(() => import('../freight/pages/detalhe-agendamento')) },
-  { path: '/mensagem-solicitacao/', asyncComponent: pagina(() => import('../freight/pages/mensagem-solicitacao')) },
+  { path: '/endereco/', asyncComponent: frete('Endereco') },
+  { path: '/mapa/', asyncComponent: frete('Mapa') },
+  { path: '/endereco-destino/', asyncComponent: frete('EnderecoDestino') },
+  { path: '/mapa2/', asyncComponent: frete('Mapa2') },
+  { path: '/carga/', asyncComponent: frete('Carga') },
+  { path: '/calendario/', asyncComponent: frete('Calendario') },
+  { path: '/cadastros/', asyncComponent: frete('Cadastros') },
+  { path: '/detalhe-agendamento/', asyncComponent: frete('DetalheAgendamento') },
+  { path: '/mensagem-solicitacao/', asyncComponent: frete('MensagemSolicitacao') },
 ];

@@ -3,7 +3,7 @@ import {
   test, expect, DEMO, EP, abrirRota, campos, consulta, esperarRota, lerChave, observarDialogos, esperas, pedidos,
   responder, semRede, telaAtual, textosDoAviso, tocarNoDialogo, SEM_INTERNET, INESPERADO,
 } from './fixtures';
-import { entrarNoFrete, gravarChaves } from './frete-apoio';
+import { aberturas, entrarNoFrete, gravarChaves, guardarAberturas } from './frete-apoio';
 import { freteDe } from '../../standin/freight/orders';
 
 const cartoes = (page: Page) => telaAtual(page).locator('.cartao-agendamento');
@@ -171,16 +171,12 @@ test.describe('order detail', () => {
   });
 
   test('"Pagar" opens the payment page outside the app', async ({ app }) => {
-    await app.addInitScript(() => {
-      const w = window as unknown as { __abertos: string[] };
-      w.__abertos = [];
-      window.open = ((u: string) => { w.__abertos.push(u); return null; }) as typeof window.open;
-    });
+    await guardarAberturas(app);
     await entrarNoFrete(app, '/cadastros/');
     await cartoes(app).first().getByText('Detalhes').click();
     await esperarRota(app, '/detalhe-agendamento/');
     await telaAtual(app).locator('.botao-pagar').click();
-    expect(await app.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)).toEqual(['https://pagamentos.example.com/cobranca/901']);
+    expect(await aberturas(app)).toEqual(['https://pagamentos.example.com/cobranca/901']);
   });
 });
 

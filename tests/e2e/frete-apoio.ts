@@ -17,3 +17,13 @@ export async function entrarNoFrete(page: Page, rota?: string, chaves: Record<st
 /** Writes keys of the local store. */
 export const gravarChaves = (page: Page, chaves: Record<string, string>) =>
   page.evaluate((k) => { for (const [c, v] of Object.entries(k)) localStorage.setItem(c, v); }, chaves);
+
+/** Keeps the addresses the app opens outside (`window.open`) instead of opening them. */
+export const guardarAberturas = (page: Page) => page.addInitScript(() => {
+  const w = window as unknown as { __abertos: string[] };
+  w.__abertos = [];
+  window.open = ((u: string) => { w.__abertos.push(u); return null; }) as typeof window.open;
+});
+
+/** The addresses kept by `guardarAberturas`. */
+export const aberturas = (page: Page) => page.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos);

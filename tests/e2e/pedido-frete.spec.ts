@@ -3,7 +3,7 @@ import {
   test, expect, DEMO, EP, abrirRota, campos, esperarRota, lerChave, pedidos, semRede, telaAtual, textosDoAviso,
   observarDialogos, esperas, limparAvisos,
 } from './fixtures';
-import { entrarNoFrete, gravarChaves, MEU_ENDERECO } from './frete-apoio';
+import { aberturas, entrarNoFrete, gravarChaves, guardarAberturas, MEU_ENDERECO } from './frete-apoio';
 import { freteDe } from '../../standin/freight/orders';
 
 const CEP = '**/cep/ws/**';
@@ -232,14 +232,10 @@ test.describe('freight order steps', () => {
   });
 
   test('"Não sei o CEP" opens the postal service search outside the app', async ({ app }) => {
-    await app.addInitScript(() => {
-      const w = window as unknown as { __abertos: string[] };
-      w.__abertos = [];
-      window.open = ((u: string) => { w.__abertos.push(u); return null; }) as typeof window.open;
-    });
+    await guardarAberturas(app);
     await entrarNoFrete(app, '/endereco-destino/');
     await t(app).locator('.botao-nao-sei').click();
-    expect(await app.evaluate(() => (window as unknown as { __abertos: string[] }).__abertos)).toEqual(['https://www2.correios.com.br/sistemas/buscacep/']);
+    expect(await aberturas(app)).toEqual(['https://www2.correios.com.br/sistemas/buscacep/']);
   });
 
   test('the cargo step refuses 0, keeps its keys otherwise, and its back arrow opens /mapa2/', async ({ app }) => {

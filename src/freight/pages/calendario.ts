@@ -1,7 +1,5 @@
 // `/calendario/`: the order's day, on the framework's inline calendar from today, and its time;
 // its confirm sends the order.
-import Calendar from 'framework7/components/calendar';
-import 'framework7/components/calendar/css';
 import type { Calendar as TipoCalendario } from 'framework7/types';
 import { app } from '../../core/f7';
 import { barraComVolta } from '../../ui/navbar';
@@ -11,14 +9,21 @@ import { valorDoControle } from '../../ui/form-values';
 import { resumo } from '../order-steps';
 import { botoesDoPasso, ESTILO_DOS_PASSOS } from './parts/step-parts';
 
-app().loadModule(Calendar);
+/** The framework's calendar, loaded with the first showing of this screen. */
+async function carregarCalendario(): Promise<void> {
+  const [{ default: Calendar }] = await Promise.all([import('framework7/components/calendar'), import('framework7/components/calendar/css')]);
+  app().loadModule(Calendar);
+}
 
 export default function Calendario(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on } = ctx;
   let calendario: TipoCalendario.Calendar | undefined;
   const raiz = () => ctx.$el.value[0] ?? null;
 
-  $on('pageInit', () => {
+  let removida = false;
+  $on('pageInit', async () => {
+    await carregarCalendario();
+    if (removida) return;
     const hoje = new Date();
     calendario = app().calendar.create({
       containerEl: raiz()?.querySelector<HTMLElement>('.calendario-inline') ?? undefined,
@@ -27,7 +32,7 @@ export default function Calendario(_props: unknown, ctx: Contexto) {
       value: [],
     });
   });
-  $on('pageBeforeRemove', () => { calendario?.destroy(); });
+  $on('pageBeforeRemove', () => { removida = true; calendario?.destroy(); });
 
   /** `resumo`: the day chosen and the time, then the order request. */
   const confirmar = () => {

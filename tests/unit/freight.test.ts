@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const notas = vi.hoisted(() => ({ avisos: [] as string[][], rotas: [] as string[], alertas: [] as string[] }));
 vi.mock('../../src/core/notice', () => ({
@@ -21,6 +21,8 @@ import {
   horaParaServidor, iniciarPedido, usarendereco,
 } from '../../src/freight/order-steps';
 import { chavesDoDetalhe, dataBr, formatMoney, lerAgendamentos } from '../../src/freight/orders-model';
+import { abrirDetalhe, enviarSolicitacao } from '../../src/freight/orders';
+import { usarSenha } from './fixtures';
 
 const CAMPOS = { rua: 'r', cep: 'c', bairro: 'b' };
 const loja = () => ({ ...localStorage });
@@ -265,5 +267,49 @@ describe('the orders', () => {
       .toEqual(['12', '10.5', 'null', '7', 'null']);
     expect(chavesDoDetalhe([])).toBeUndefined();
     expect(chavesDoDetalhe({ PIN: '1' })).toBeUndefined();
+  });
+});
+
+describe('the requests of the orders', () => {
+  let enviados: { url: string; init: RequestInit }[];
+  let resposta: () => Promise<Response>;
+  beforeEach(async () => {
+    await usarSenha('s3nha');
+    localStorage.setItem('EMAIL', 'cli@exemplo.com.br');
+    localStorage.setItem('CODIGO', '17');
+    enviados = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => { enviados.push({ url, init }); return resposta(); });
+  });
+  afterEach(() => { vi.unstubAllGlobals(); });
+
+  it.each([
+    ['1', [], ['/mensagem-solicitacao/']],
+    ['2', [['Erro', 'Tente novamente daqui a pouco']], []],
+    ['{"errorcode":2}', [['Erro', 'Tente novamente daqui a pouco']], []],
+  ])('`enviarSolicitacao` answered %s', async (corpo, avisos, rotas) => {
+    resposta = async () => new Response(corpo);
+    await enviarSolicitacao();
+    expect(enviados[0].url).toBe('server/salvar-solicitacao.php?usuario=cli%40exemplo.com.br&senha=s3nha&codigo=17');
+    expect(enviados[0].init.method).toBe('GET');
+    expect([notas.avisos, notas.rotas]).toEqual([avisos, rotas]);
+  });
+
+  it('`enviarSolicitacao` without network', async () => {
+    resposta = async () => { throw new TypeError('rede'); };
+    await enviarSolicitacao();
+    expect(notas.avisos).toEqual([['Erro Internet']]);
+  });
+
+  it.each([
+    ['[]', ['Atenção']],
+    ['<b>x</b>', ['Erro interno']],
+    ['{"errorcode":2,"error":"Não"}', ['Erro!', 'Não']],
+  ])('"Detalhes" answered %s opens nothing', async (corpo, aviso) => {
+    resposta = async () => new Response(corpo);
+    await abrirDetalhe('903');
+    expect(String(enviados[0].init.body)).toBe('usuario=cli%40exemplo.com.br&senha=s3nha&codigo=17&codagendamento=903');
+    expect(notas.avisos).toEqual([aviso]);
+    expect(notas.rotas).toEqual([]);
+    expect(localStorage.getItem('pin_detalhe')).toBeNull();
   });
 });

@@ -64,6 +64,8 @@ export function criarSeletor(cfg: ConfiguracaoDoSeletor) {
   let mapa: Mapa | undefined;
   let geocoder: Geocodificador | undefined;
   let sugestoes: Autocompletar | undefined;
+  /** Which screen's start the map and suggestions belong to. */
+  let vez = 0;
 
   const guardar = (lat: number, lng: number) => {
     if (!cfg.posicao) return;
@@ -96,14 +98,21 @@ export function criarSeletor(cfg: ConfiguracaoDoSeletor) {
   return {
     marcadores,
 
-    /** `initialize`: the geocoder, the map at the start centre and zoom, the suggestions on `busca`. */
-    async initialize(area: HTMLElement, busca: HTMLInputElement): Promise<void> {
-      servico = await servicoDeMapas();
+    /**
+     * `initialize`: the geocoder, the map at the start centre and zoom, the suggestions on `busca`.
+     * Gives the start's number, which `encerrar` takes.
+     */
+    async initialize(area: HTMLElement, busca: HTMLInputElement): Promise<number> {
+      const minha = ++vez;
+      const s = await servicoDeMapas();
+      if (minha !== vez) return minha;
+      servico = s;
       sugestoes?.destruir();
       mapa?.destruir();
       geocoder = servico.criarGeocodificador();
       mapa = servico.criarMapa(area, CENTRO_INICIAL, ZOOM_INICIAL);
       sugestoes = servico.autocompletar(busca, 'geocode');
+      return minha;
     },
 
     /**
@@ -144,8 +153,13 @@ export function criarSeletor(cfg: ConfiguracaoDoSeletor) {
       }));
     },
 
-    /** The screen is gone: its map and suggestions go; the marker list stays. */
-    encerrar(): void {
+    /**
+     * The screen of start `inicio` is gone: its map and suggestions go, unless a later screen has
+     * started the picker again; the marker list stays.
+     */
+    encerrar(inicio: number): void {
+      if (inicio !== vez) return;
+      vez += 1;
       sugestoes?.destruir();
       mapa?.destruir();
       sugestoes = undefined;

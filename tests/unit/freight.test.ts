@@ -129,6 +129,16 @@ describe('the picker on the in-memory maps', () => {
     expect(loja()).toEqual({});
   });
 
+  it('the end of an earlier screen leaves the map of a later one', async () => {
+    const s = criarSeletor(MAPS);
+    const primeira = await s.initialize(area, busca);
+    const segunda = await s.initialize(area, busca);
+    s.encerrar(primeira);
+    expect(mapas.mapas.map((m) => m.destruido)).toEqual([true, false]);
+    s.encerrar(segunda);
+    expect(mapas.mapas[1].destruido).toBe(true);
+  });
+
   it('a geocoded address text places "Meu local"; a failure alerts with the status', async () => {
     const s = criarSeletor(MAPA2);
     await s.initialize(area, busca);

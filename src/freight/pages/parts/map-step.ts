@@ -11,13 +11,14 @@ import type { IdsDoMapa } from './step-parts';
  */
 export function ligarSeletor(ctx: Contexto, seletor: Seletor, ids: IdsDoMapa, campos?: CamposDoSeletor) {
   const raiz = () => ctx.$el.value[0] ?? null;
+  let inicio: Promise<number> | undefined;
   ctx.$on('pageInit', () => {
     const r = raiz();
     const area = r?.querySelector<HTMLElement>(`#${ids.mapa}`);
     const busca = r?.querySelector<HTMLInputElement>(`#${ids.busca}`);
-    if (area && busca) void seletor.initialize(area, busca);
+    if (area && busca) inicio = seletor.initialize(area, busca);
   });
-  ctx.$on('pageBeforeRemove', () => seletor.encerrar());
+  ctx.$on('pageBeforeRemove', () => { void inicio?.then((n) => seletor.encerrar(n)); });
   return {
     pesquisar(): boolean {
       const preencher = seletor.novoLocal(valorDoControle(raiz(), ids.avaliacao), campos);

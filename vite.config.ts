@@ -3,10 +3,11 @@ import { resolve } from 'node:path';
 import { CORES } from './src/shell/cores';
 
 // The content policy: scripts only from the app, connections to the server's origin and the
-// postal-code service, pictures from anywhere plus data/blob addresses.
+// postal-code service and the maps geocoder, pictures from anywhere plus data/blob addresses.
 function politicaDeConteudo(env: Record<string, string>): Plugin {
   const origens = new Set<string>(["'self'"]);
-  for (const endereco of [env.BRIMSEL_BASEURL, env.BRIMSEL_CEP_URL || 'https://viacep.com.br/ws/']) {
+  const geocoder = env.BRIMSEL_MAPAS_GEOCODER || 'https://photon.komoot.io/';
+  for (const endereco of [env.BRIMSEL_BASEURL, env.BRIMSEL_CEP_URL || 'https://viacep.com.br/ws/', geocoder.replace('{chave}', '')]) {
     if (endereco && /^https?:\/\//.test(endereco)) origens.add(new URL(endereco).origin);
   }
   const csp = [

@@ -8,7 +8,7 @@ export interface Espera { fechar(): void }
 
 /** Opens the modal wait dialog with `texto` (a bare spinner when empty). */
 export function abrirEspera(texto = ''): Espera {
-  const dialogo = app().dialog.preloader(texto ? escapeHtml(texto) : undefined);
+  const dialogo = app().dialog.preloader(escapeHtml(texto));
   let aberto = true;
   return {
     fechar() {
@@ -35,3 +35,4 @@ export function confirmar(texto: string, titulo = NOME_PRODUTO): Promise<boolean
     app().dialog.confirm(escapeHtml(texto), escapeHtml(titulo), () => resolve(true), () => resolve(false));
   });
 }
+

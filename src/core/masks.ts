@@ -3,6 +3,7 @@
 export const MASCARA_TELEFONE = '(00) 0 0000-0000';
 export const MASCARA_CPF = '000.000.000-00';
 export const MASCARA_DATA = '00/00/0000';
+export const MASCARA_CEP = '00000-000';
 
 export interface Mascara { destroy(): void }
 

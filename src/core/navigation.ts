@@ -49,3 +49,11 @@ export function recarregar(): void {
 export function rotaAtual(): string {
   return roteador().currentRoute?.url ?? '';
 }
+
+/** Opens `rota` built afresh, also when it is the screen shown now (the router skips a route it shows). */
+export function abrirDeNovo(rota: string): void {
+  agendar(() => {
+    if (roteador().currentRoute?.url === rota) roteador().refreshPage();
+    else roteador().navigate(rota, { reloadCurrent: false });
+  });
+}

@@ -17,6 +17,11 @@ export interface OpcoesRequisicao {
   endereco?: string;
   /** Time limit in ms (default `config.limiteDeRequisicaoMs`); after it the request counts as unanswered. */
   limiteMs?: number;
+  /**
+   * A GET whose server reads the password from its query (the freight line's lists): the password
+   * goes into the address. Such a request is never logged.
+   */
+  senhaNaConsulta?: boolean;
 }
 
 export type Resultado =
@@ -33,7 +38,7 @@ export async function montarCampos(campos: Campos, opcoes: OpcoesRequisicao = {}
   const senha = await lerSenha();
   // A GET would put the password into the address; such requests name no stored user
   // (they send `CPF`, which nothing writes), so the password goes empty.
-  const login = { usuario: lerTexto(PARES_DE_LOGIN[par]), senha: opcoes.metodo === 'GET' ? '' : senha };
+  const login = { usuario: lerTexto(PARES_DE_LOGIN[par]), senha: opcoes.metodo === 'GET' && !opcoes.senhaNaConsulta ? '' : senha };
   return opcoes.parNoFim ? { ...campos, ...login } : { ...login, ...campos };
 }
 

@@ -8,6 +8,7 @@ const linha = (carregar: () => Promise<{ PAGINAS: Record<string, unknown> }>) =>
   (nome: string): [string, Tela] => [`/${nome}/`, () => carregar().then((m) => m.PAGINAS[nome])];
 
 const clube = linha(() => import('../club/pages'));
+const frete = linha(() => import('../freight/pages'));
 
 const TELAS = new Map<string, Tela>([
   clube('lista-vacina'),
@@ -30,6 +31,15 @@ const TELAS = new Map<string, Tela>([
   clube('clinica'),
   clube('mudarcidade'),
   clube('lista-exame-laboratorial'),
+  frete('endereco'),
+  frete('mapa'),
+  frete('endereco-destino'),
+  frete('mapa2'),
+  frete('carga'),
+  frete('calendario'),
+  frete('cadastros'),
+  frete('detalhe-agendamento'),
+  frete('mensagem-solicitacao'),
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

@@ -19,9 +19,16 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The older password page names its user by these.
   CPF: (u) => u.cpf,
   CODIGO: (u) => u.id,
-  // The club's login name, membership and city are written by screens of other issues.
+  // The login name of the club and the freight line, the club membership, and the freight
+  // customer's own address: written by screens of other issues, or by none.
   EMAIL: (u) => u.email,
   status_clube: () => 'Ativo',
+  meucep: () => '65010-440',
+  meuendereco: () => 'Rua do Sol',
+  meunumero: () => '45',
+  meubairro: () => 'Centro',
+  meucomplemento: () => 'Casa 2',
+  meuptreferencia: () => 'null',
 };
 
 /** The app's routes, read from the route tables' text so that the list follows them. */

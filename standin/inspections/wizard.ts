@@ -101,6 +101,7 @@ export const CEPS: Record<string, { cep: string; logradouro: string; complemento
   '01310100': { cep: '01310-100', logradouro: 'Avenida Paulista', complemento: 'de 612 a 1510 - lado par', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' },
   '20040020': { cep: '20040-020', logradouro: 'Rua da Assembleia', complemento: 'até 49/50', bairro: 'Centro', localidade: 'Rio de Janeiro', uf: 'RJ' },
   '30130010': { cep: '30130-010', logradouro: 'Praça Sete de Setembro', complemento: '', bairro: 'Centro', localidade: 'Belo Horizonte', uf: 'MG' },
+  '65020250': { cep: '65020-250', logradouro: 'Rua Grande', complemento: '', bairro: 'Centro', localidade: 'São Luís', uf: 'MA' },
   '80050260': { cep: '80050-260', logradouro: 'Rua Schiller', complemento: '', bairro: 'Jardim Botânico', localidade: 'Curitiba', uf: 'PR' },
 };
 

@@ -48,6 +48,12 @@ describe('form encoding', () => {
     expect(enviados[0].url).toBe('server/listar-tipo-imovel.php?usuario=&senha=');
     expect(enviados[0].init.body).toBeUndefined();
   });
+
+  it('puts the password into a GET address only where the server reads it there', async () => {
+    localStorage.setItem('EMAIL', 'cli@exemplo.com.br');
+    await requisicao('meus-agendamentos.php', { codigo: '9' }, { metodo: 'GET', par: 'EMAIL', senhaNaConsulta: true });
+    expect(enviados[0].url).toBe('server/meus-agendamentos.php?usuario=cli%40exemplo.com.br&senha=segredo&codigo=9');
+  });
 });
 
 describe('login pair', () => {

@@ -1,0 +1,7 @@
+// The freight line: the customer's orders, their detail, new orders and cancels.
+import type { Contexto } from '../state';
+import { registrarPedidos } from './orders';
+
+export function registrarFrete(ctx: Contexto): void {
+  registrarPedidos(ctx);
+}

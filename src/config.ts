@@ -1,6 +1,8 @@
-// Every setting of the app, in one place. Build-time values come from BRIMSEL_* variables.
+// Every setting of the app, in one place. Build-time values come from BRIMSEL_* variables. The
+// settings of the freight line's maps live beside it in ./config-maps.ts, which loads with the
+// map screens only.
 
-const env = import.meta.env as Record<string, string | undefined>;
+export const env = import.meta.env as Record<string, string | undefined>;
 
 /** A whole number of milliseconds from a build-time value, else `padrao`. */
 function milissegundos(valor: string | undefined, padrao: number): number {
@@ -8,7 +10,7 @@ function milissegundos(valor: string | undefined, padrao: number): number {
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : padrao;
 }
 
-function comBarra(endereco: string): string {
+export function comBarra(endereco: string): string {
   return endereco.endsWith('/') ? endereco : `${endereco}/`;
 }
 
@@ -29,18 +31,6 @@ export const config = {
   limiteDeRequisicaoMs: milissegundos(env.BRIMSEL_LIMITE_MS, 30_000),
   /** Time limit of an upload and of a whole-record send of the synchronisation. */
   limiteDeEnvioMs: milissegundos(env.BRIMSEL_LIMITE_ENVIO_MS, 120_000),
-  /** The maps service of the freight pickers: "memoria" is the in-memory one of the browser tests. */
-  mapas: env.BRIMSEL_MAPAS === 'memoria' ? 'memoria' : 'leaflet',
-  /** Map tiles address (`{z}`, `{x}`, `{y}`; `{chave}` takes the access key). */
-  mapasTiles: env.BRIMSEL_MAPAS_TILES || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  /** The geocoder (search-as-you-type and reverse), answering as Photon does; `{chave}` takes the access key. */
-  mapasGeocoder: comBarra(env.BRIMSEL_MAPAS_GEOCODER || 'https://photon.komoot.io/'),
-  /** Access key of the maps service, when it asks for one. */
-  mapasChave: env.BRIMSEL_MAPAS_CHAVE || '',
-  /** The five marker pictures, by rating 0 to 4 (comma-separated addresses). */
-  mapasMarcadores: (env.BRIMSEL_MAPAS_MARCADORES || [0, 1, 2, 3, 4].map((i) => `img/marcador${i}.png`).join(',')).split(','),
-  /** The postal service's public postal-code search page ("Não sei o CEP"). */
-  naoSeiCepUrl: env.BRIMSEL_NAO_SEI_CEP_URL || 'https://www2.correios.com.br/sistemas/buscacep/',
 } as const;
 
 /** Absolute form of the base address, resolved against the shell document. */

@@ -7,7 +7,7 @@ import { gravar, lerTexto, type Chave } from '../core/storage';
 import { somenteDigitos } from '../core/masks';
 import { buscarCep, cepParaConsulta } from '../platform/cep';
 import { abrirFora } from '../platform/links';
-import { config } from '../config';
+import { configDosMapas } from '../config-maps';
 import {
   CARGA, CHAVES_DO_PEDIDO, DESTINO_FORM, DESTINO_MAPA, LATITUDE, LATITUDE2, LONGITUDE, LONGITUDE2, MEU_ENDERECO,
   OBSERVACAO, ORIGEM, PAGINA_ATUAL, QTD_ITENS, type ChavesDeEndereco,
@@ -136,7 +136,7 @@ export async function buscaCEPd(cepd: string): Promise<ConsultaDoDestino> {
 
 /** "Não sei o CEP": the postal service's search page in the phone's browser. */
 export function naoSeiCep(): void {
-  abrirFora(config.naoSeiCepUrl);
+  abrirFora(configDosMapas.naoSeiCepUrl);
 }
 
 /** The destination the order took: the form step's when its street is stored, else the map step's. */

@@ -2,7 +2,7 @@
 // `maps` and `maps2` store the position and hand back the street, postal code and district of a
 // searched place; `mapa2` and `mapsoriginal` only move the marker. Each configuration keeps its
 // own state (marker list, map, geocoder, suggestions) while the app runs.
-import { config } from '../config';
+import { configDosMapas } from '../config-maps';
 import { alerta } from '../core/dialogs';
 import { gravar, type Chave } from '../core/storage';
 import { servicoDeMapas, type Autocompletar, type ComponenteDeEndereco, type Geocodificador, type Mapa, type Marcador, type ServicoDeMapas } from '../platform/maps';
@@ -53,7 +53,7 @@ export function camposDoLugar(componentes: readonly ComponenteDeEndereco[], camp
 
 /** The marker picture of a rating (0 "Muito Bom" to 4 "Péssimo"); anything else gives picture 0. */
 export function imagemDaAvaliacao(avaliacao: number | string): string {
-  return config.mapasMarcadores[Number(avaliacao)] ?? config.mapasMarcadores[0];
+  return configDosMapas.mapasMarcadores[Number(avaliacao)] ?? configDosMapas.mapasMarcadores[0];
 }
 
 /** One picker with its state. */

@@ -3,10 +3,10 @@
 // pickers read ("route", "postal_code", "sublocality").
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { config } from '../config';
+import { configDosMapas } from '../config-maps';
 import type { Autocompletar, ComponenteDeEndereco, Geocodificador, Lugar, Mapa, Marcador, Posicao, RespostaDoGeocodificador, ServicoDeMapas } from './maps';
 
-const comChave = (endereco: string) => endereco.split('{chave}').join(encodeURIComponent(config.mapasChave));
+const comChave = (endereco: string) => endereco.split('{chave}').join(encodeURIComponent(configDosMapas.mapasChave));
 
 /** One feature of a Photon answer (GeoJSON). */
 interface Feicao {
@@ -60,7 +60,7 @@ export function respostaDe(corpo: unknown): RespostaDoGeocodificador {
 }
 
 async function pedir(caminho: string, consulta: Record<string, string>): Promise<unknown> {
-  const url = new URL(caminho, new URL(comChave(config.mapasGeocoder), window.location.href));
+  const url = new URL(caminho, new URL(comChave(configDosMapas.mapasGeocoder), window.location.href));
   for (const [k, v] of Object.entries(consulta)) url.searchParams.set(k, v);
   const r = await fetch(url.href);
   if (!r.ok) throw new Error(String(r.status));
@@ -116,7 +116,7 @@ export function mapasLeaflet(): ServicoDeMapas {
   return {
     criarMapa(area, centro, zoom) {
       const m = L.map(area).setView([centro.lat, centro.lng], zoom);
-      L.tileLayer(comChave(config.mapasTiles), { maxZoom: 20, attribution: '© OpenStreetMap' }).addTo(m);
+      L.tileLayer(comChave(configDosMapas.mapasTiles), { maxZoom: 20, attribution: '© OpenStreetMap' }).addTo(m);
       const mapa: Mapa = {
         definirCentro: (p) => { m.panTo([p.lat, p.lng]); },
         definirZoom: (z) => { m.setZoom(z); },

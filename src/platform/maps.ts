@@ -1,7 +1,7 @@
 // The maps service of the address pickers: a map in a screen area, a geocoder, place suggestions on
 // a text field, and draggable markers. The web side (on `leaflet`, which a phone runs too) is
 // loaded by the map screens only; the in-memory one serves the unit tests and the browser tests.
-import { config } from '../config';
+import { configDosMapas } from '../config-maps';
 
 export interface Posicao { lat: number; lng: number }
 
@@ -219,7 +219,7 @@ export function usarMapas(outro?: ServicoDeMapas): void {
 /** The maps service: the in-memory one in the browser-test build, else the web side, loaded on first use. */
 export async function servicoDeMapas(): Promise<ServicoDeMapas> {
   if (instalado) return instalado;
-  if (config.mapas === 'memoria') instalado = mapasEmMemoria();
+  if (configDosMapas.mapas === 'memoria') instalado = mapasEmMemoria();
   else instalado = (await import('./maps-leaflet')).mapasLeaflet();
   return instalado;
 }

@@ -13,6 +13,7 @@ import { registrarRotasDeTeste } from './test-routes';
 import { registrarComum } from './common';
 import { registrarConta } from './account';
 import { registrarVistorias } from './inspections';
+import { registrarDespacho } from './dispatch';
 import { registrarDemo } from './demo';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -40,6 +41,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarComum(ctx);
   registrarConta(ctx);
   registrarVistorias(ctx);
+  registrarDespacho(ctx);
   await registrarDemo(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });

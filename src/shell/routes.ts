@@ -18,4 +18,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
+  { path: '/detalhe-emergencia-app/', asyncComponent: pagina(() => import('../dispatch/pages/detalhe-emergencia-app')) },
+  { path: '/detalhe-emergencia/', asyncComponent: pagina(() => import('../dispatch/pages/detalhe-emergencia')) },
+  { path: '/cliente-emergencia/', asyncComponent: pagina(() => import('../dispatch/pages/cliente-emergencia')) },
 ];

@@ -18,6 +18,9 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The older password page names its user by these.
   CPF: (u) => u.cpf,
   CODIGO: (u) => u.id,
+  // The dispatch screens' provider and role.
+  COD_FORNECEDOR: () => '5',
+  TIPO: () => 'ENF',
 };
 
 /** The app's routes, read from the route table's text so that the list follows it. */

@@ -8,10 +8,13 @@ import type { Opcao } from '../ui/select';
 import { COD_FORNECEDOR } from './keys';
 import type { VeiculoAmbulancia } from './types';
 
-/** The vehicle list, or undefined when it could not be read (no answer: silently; not JSON: told). */
-export async function carregarVeiculos(): Promise<VeiculoAmbulancia[] | undefined> {
+/**
+ * The vehicle list, or undefined when it could not be read (no answer: silently; not JSON: told)
+ * or when `ativa` says the screen that asked is gone.
+ */
+export async function carregarVeiculos(ativa: () => boolean = () => true): Promise<VeiculoAmbulancia[] | undefined> {
   const r = await requisicao('listar-ambulancia.php', { codfornecedor: lerTexto(COD_FORNECEDOR) });
-  if (!r.ok) return undefined;
+  if (!ativa() || !r.ok) return undefined;
   const leitura = lerRespostaJson<unknown>(r.texto);
   if (leitura.tipo === 'invalido') {
     avisoErroInterno();

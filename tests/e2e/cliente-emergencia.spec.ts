@@ -3,7 +3,7 @@ import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, tocarNoDialogo, esperarRota,
   abrirRota, lerChave, limparAvisos, observarDialogos, esperas, SEM_INTERNET,
 } from './fixtures';
-import { entrarNoDespacho } from './despacho-apoio';
+import { abrirSemEsperar, entrarNoDespacho } from './despacho-apoio';
 
 const LISTA = 'listar-cliente-emergencia.php';
 const NOMES = ['Clínica São Lucas', "Hospital D'Ávila & Filhos", 'Laboratório Vida'];
@@ -103,10 +103,7 @@ test('the list\'s failures: empty, not JSON, an error code, code 1, no network',
   await esperarRota(page, '/home/');
 
   await page.route(EP(LISTA), responder('{"errorcode":1,"error":"Sessão"}'), { times: 1 });
-  const aberta = page.waitForResponse(EP(LISTA));
-  // The screen hands over to the login at once: its own route is not waited for.
-  void abrirRota(page, '/cliente-emergencia/').catch(() => undefined);
-  await aberta;
+  await abrirSemEsperar(page, '/cliente-emergencia/');
   await esperarRota(page, '/login/');
 });
 

@@ -38,6 +38,15 @@ export async function abrirChamado(page: Page, c: Conjunto, n: number | string, 
   }
 }
 
+/** Starts opening `rota` without waiting for it: a screen that hands over to another at once. */
+export async function abrirSemEsperar(page: Page, rota: string): Promise<void> {
+  await page.evaluate(async (r) => {
+    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { allowPageChange: boolean; navigate(r: string): void } } }).f7View;
+    while (router.allowPageChange === false) await new Promise((ok) => setTimeout(ok, 16));
+    router.navigate(r);
+  }, rota);
+}
+
 /** Opens an entry of the speed dial. */
 export async function doDial(page: Page, classe: string): Promise<void> {
   const tela = telaAtual(page);

@@ -3,9 +3,9 @@
 import type { Page, Request } from '@playwright/test';
 import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, alertaAberto, fecharAlerta,
-  tocarNoDialogo, esperarRota, limparAvisos,
+  tocarNoDialogo, esperarRota, limparAvisos, abrirRota,
 } from './fixtures';
-import { abrirChamado, doDial, entrarNoDespacho, ep, paineisVisiveis, type Conjunto } from './despacho-apoio';
+import { abrirChamado, abrirSemEsperar, doDial, entrarNoDespacho, ep, paineisVisiveis, VARIANTES, type Conjunto } from './despacho-apoio';
 
 const FALHA_DO_ENVIO = ['Atenção', 'Aconteceu algo inesperado.', 'Verifique sua internet e tente novamente mais tarde.'];
 const conjuntos: Conjunto[] = ['app', 'plena'];
@@ -289,7 +289,8 @@ for (const c of conjuntos) {
       await page.unroute(detalhe);
 
       await page.route(detalhe, responder('{"errorcode":1,"error":"Sessão"}'));
-      await abrirChamado(page, c, 2, false);
+      await abrirRota(page, '/home/');
+      await abrirSemEsperar(page, VARIANTES[c].rota);
       await esperarRota(page, '/login/');
       await page.unroute(detalhe);
     });

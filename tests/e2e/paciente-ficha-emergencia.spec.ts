@@ -33,9 +33,10 @@ for (const c of conjuntos) {
 
       await tela.locator('#cpf').pressSequentially('39053344705');
       await tela.locator('#nome').fill('Digitado');
+      const dois = page.waitForResponse(EP('buscar-paciente.php'));
       await tela.locator('.buscar-paciente').click();
+      await dois;
       expect(campos(await unico(buscas)).slice(2)).toEqual([['cpf', '39053344705']]);
-      await page.waitForResponse(EP('buscar-paciente.php'));
       await expect(tela.locator('#nome')).toHaveValue('Digitado');
       await expect(page.locator('.notification.modal-in')).toHaveCount(0);
 

@@ -111,7 +111,7 @@ export function telaDoChamado(v: Variante) {
       if (!c) return;
       chamado = c;
       atendimento = atendimentoDe(c);
-      void carregarVeiculos().then(async (lista) => {
+      void carregarVeiculos(ativa).then(async (lista) => {
         if (!ativa() || lista === undefined) return;
         veiculos = lista;
         await ctx.$update();

@@ -1,6 +1,7 @@
 // The record sheet, configured by its host: its legs, the requests of a leg, the saved values of
 // the open sheet, its alert titles and no-network notice. Holds the photo chooser's handlers.
 import { lerFotoEscolhida } from '../../../core/picked-picture';
+import { texto } from '../../../core/text';
 import { campoDeTexto } from '../../../ui/fields';
 import { icone } from '../../../ui/icons';
 import { controle, escreverControles, valorDoControle } from '../../../ui/form-values';
@@ -144,11 +145,11 @@ export function fichaDeRegistro(porta: PortaDaPagina, a: AjustesDaFicha) {
           <div class="list no-hairlines-md"><ul>${sinaisDe($h, 1)}</ul></div>
           <div class="list no-hairlines-md perguntas"><ul>
             ${perguntas.map((q) => $h`
-              <li key=${`${geracao}-${String(q.CODIGO)}`} class="item-content item-input">
+              <li key=${`${geracao}-${texto(q.CODIGO)}`} class="item-content item-input">
                 <div class="item-inner">
-                  <div class="item-title item-label">${q.TITULO ?? ''}</div>
+                  <div class="item-title item-label">${texto(q.TITULO)}</div>
                   <div class="item-input-wrap">
-                    <textarea rows="3" placeholder="Informe aqui" data-pergunta=${String(q.CODIGO ?? '')} value=${respostaSalva(q)}></textarea>
+                    <textarea rows="3" placeholder="Informe aqui" data-pergunta=${texto(q.CODIGO)} value=${respostaSalva(q)}></textarea>
                   </div>
                 </div>
               </li>`)}

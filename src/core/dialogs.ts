@@ -29,21 +29,9 @@ export function alertaEntao(texto: string, depois: () => void): void {
   alerta(texto, NOME_PRODUTO, depois);
 }
 
-/** A two-button dialog; resolves true on the confirming button ("OK" unless `rotuloOk` names it). */
-export function confirmar(texto: string, titulo = NOME_PRODUTO, rotuloOk?: string): Promise<boolean> {
+/** A two-button dialog; resolves true on the confirming button. */
+export function confirmar(texto: string, titulo = NOME_PRODUTO): Promise<boolean> {
   return new Promise((resolve) => {
-    if (rotuloOk === undefined) {
-      app().dialog.confirm(escapeHtml(texto), escapeHtml(titulo), () => resolve(true), () => resolve(false));
-      return;
-    }
-    app().dialog.create({
-      title: escapeHtml(titulo),
-      text: escapeHtml(texto),
-      destroyOnClose: true,
-      buttons: [
-        { text: 'Cancelar', onClick: () => resolve(false) },
-        { text: escapeHtml(rotuloOk), strong: true, onClick: () => resolve(true) },
-      ],
-    }).open();
+    app().dialog.confirm(escapeHtml(texto), escapeHtml(titulo), () => resolve(true), () => resolve(false));
   });
 }

@@ -1,6 +1,7 @@
 // The call screen's requests: reading the call, and each save of it.
 import { lerRespostaJson, tratarErro } from '../core/answers';
-import { alerta, confirmar } from '../core/dialogs';
+import { alerta } from '../core/dialogs';
+import { confirmarNoDespacho } from './confirm';
 import { navegar } from '../core/navigation';
 import { avisoErroInterno } from '../core/notice';
 import { requisicao, type Campos } from '../core/request';
@@ -40,7 +41,7 @@ function enviar(v: Variante, espera: string, nome: string, campos: Campos): Prom
 
 /** `salvarAmbulancia`: asks first; saves the type, the vehicle and the driver as chosen. */
 export async function salvarAmbulancia(v: Variante, tipoambulancia: string, codambulancia: string, codmotorista: string): Promise<void> {
-  if (!await confirmar('Deseja salvar as informações dessa emergência?', 'Emergência', 'Confirmar')) return;
+  if (!await confirmarNoDespacho('Deseja salvar as informações dessa emergência?', 'Emergência')) return;
   if (await enviar(v, 'Salvando informações...', 'ambulancia-emergencia.php', { tipoambulancia, codambulancia, codmotorista })) {
     alerta('As informações foram salvas!', TITULO_DO_DESPACHO);
   }
@@ -70,14 +71,14 @@ export async function salvarIntercorrencia(v: Variante, obs: string): Promise<bo
 
 /** `noShowEmergencia`: asks first; done opens `/home/`. */
 export async function noShowEmergencia(v: Variante, obsnoshow: string): Promise<void> {
-  if (!await confirmar('Confirma o no-show dessa emergência?', 'No-show', 'Confirmar')) return;
+  if (!await confirmarNoDespacho('Confirma o no-show dessa emergência?', 'No-show')) return;
   if (await enviar(v, 'Informando no-show...', 'no-show-emergencia.php', { obsnoshow })) navegar('/home/');
 }
 
 /** `statusEmergencia`: "CON" concludes, "CAN" cancels; asks first; done opens `/home/`. */
 export async function statusEmergencia(v: Variante, stt: 'CON' | 'CAN'): Promise<void> {
   const concluir = stt === 'CON';
-  if (!await confirmar(concluir ? 'Deseja concluir esse chamado?' : 'Deseja cancelar esse chamado?', 'Emergência', 'Confirmar')) return;
+  if (!await confirmarNoDespacho(concluir ? 'Deseja concluir esse chamado?' : 'Deseja cancelar esse chamado?', 'Emergência')) return;
   const espera = concluir ? 'Finalizando chamado...' : 'Cancelando chamado...';
   if (await enviar(v, espera, 'status-emergencia.php', { status: stt })) navegar('/home/');
 }

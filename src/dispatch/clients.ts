@@ -1,6 +1,7 @@
 // The emergency client list and `criarChamadaEmergencia`, which starts a call for a client.
 import { lerRespostaJson, tratarErro } from '../core/answers';
-import { abrirEspera, confirmar } from '../core/dialogs';
+import { abrirEspera } from '../core/dialogs';
+import { confirmarNoDespacho } from './confirm';
 import { enviarComEspera } from '../core/actions';
 import { gravar, lerTexto } from '../core/storage';
 import { navegar } from '../core/navigation';
@@ -43,7 +44,7 @@ export async function carregarClientes(ativa: () => boolean): Promise<ListaDeCli
  * without a code is an internal error; an error answer is told; no answer gets "Erro Internet".
  */
 export async function criarChamadaEmergencia(codigo: string, fantasia: string): Promise<void> {
-  if (!await confirmar(`Deseja abrir um chamado para ${fantasia}?`, 'Emergência', 'Confirmar')) return;
+  if (!await confirmarNoDespacho(`Deseja abrir um chamado para ${fantasia}?`, 'Emergência')) return;
   const resposta = await enviarComEspera('Abrindo chamado...', 'cadastrar-emergencia-app.php', {
     codfornecedor: lerTexto(COD_FORNECEDOR), codcliente: codigo,
   });

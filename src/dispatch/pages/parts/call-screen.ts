@@ -1,6 +1,7 @@
 // The emergency call screen, built once with its variant: the info card, the four panels and the
 // speed dial that switches them.
 import 'framework7/components/fab/css';
+import '../dispatch.css';
 import 'framework7/components/sheet/css';
 import 'framework7/components/smart-select/css';
 import Fab from 'framework7/components/fab';

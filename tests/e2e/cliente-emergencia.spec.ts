@@ -1,9 +1,9 @@
 // The emergency client list and the start of a call from it.
 import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, tocarNoDialogo, esperarRota,
-  abrirRota, lerChave, limparAvisos, observarDialogos, esperas, SEM_INTERNET,
+  abrirRota, pedirRota, lerChave, limparAvisos, observarDialogos, esperas, SEM_INTERNET,
 } from './fixtures';
-import { abrirSemEsperar, entrarNoDespacho } from './despacho-apoio';
+import { entrarNoDespacho } from './despacho-apoio';
 
 const LISTA = 'listar-cliente-emergencia.php';
 const NOMES = ['Clínica São Lucas', "Hospital D'Ávila & Filhos", 'Laboratório Vida'];
@@ -103,7 +103,7 @@ test('the list\'s failures: empty, not JSON, an error code, code 1, no network',
   await esperarRota(page, '/home/');
 
   await page.route(EP(LISTA), responder('{"errorcode":1,"error":"Sessão"}'), { times: 1 });
-  await abrirSemEsperar(page, '/cliente-emergencia/');
+  await pedirRota(page, '/cliente-emergencia/');
   await esperarRota(page, '/login/');
 });
 

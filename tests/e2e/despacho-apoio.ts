@@ -1,6 +1,6 @@
 // What the dispatch screens' tests share: the demo keys, opening a call in a variant, and the
 // screen's controls.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { abrirRota, entrar, expect, telaAtual } from './fixtures';
 
 export type Conjunto = 'app' | 'plena';
@@ -38,20 +38,24 @@ export async function abrirChamado(page: Page, c: Conjunto, n: number | string, 
   }
 }
 
-/** Starts opening `rota` without waiting for it: a screen that hands over to another at once. */
-export async function abrirSemEsperar(page: Page, rota: string): Promise<void> {
-  await page.evaluate(async (r) => {
-    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { allowPageChange: boolean; navigate(r: string): void } } }).f7View;
-    while (router.allowPageChange === false) await new Promise((ok) => setTimeout(ok, 16));
-    router.navigate(r);
-  }, rota);
-}
-
 /** Opens an entry of the speed dial. */
 export async function doDial(page: Page, classe: string): Promise<void> {
   const tela = telaAtual(page);
   await tela.locator('.fab > a').click();
   await tela.locator(`.fab-buttons .${classe}`).click();
+}
+
+/** Opens call `n` of a variant and its patient panel. */
+export async function abrirPaciente(page: Page, c: Conjunto, n: number): Promise<void> {
+  await entrarNoDespacho(page);
+  await abrirChamado(page, c, n);
+  await doDial(page, 'dial-paciente');
+}
+
+/** Empties a masked field and types `texto` into it key by key, as a user would. */
+export async function redigitar(campo: Locator, texto: string): Promise<void> {
+  await campo.fill('');
+  await campo.pressSequentially(texto);
 }
 
 /** The visible panels' classes, the info card included. */

@@ -3,9 +3,9 @@
 import type { Page, Request } from '@playwright/test';
 import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, alertaAberto, fecharAlerta,
-  tocarNoDialogo, esperarRota, limparAvisos, abrirRota,
+  tocarNoDialogo, esperarRota, limparAvisos, abrirRota, pedirRota,
 } from './fixtures';
-import { abrirChamado, abrirSemEsperar, doDial, entrarNoDespacho, ep, paineisVisiveis, VARIANTES, type Conjunto } from './despacho-apoio';
+import { abrirChamado, doDial, entrarNoDespacho, ep, paineisVisiveis, VARIANTES, type Conjunto } from './despacho-apoio';
 
 const FALHA_DO_ENVIO = ['Atenção', 'Aconteceu algo inesperado.', 'Verifique sua internet e tente novamente mais tarde.'];
 const conjuntos: Conjunto[] = ['app', 'plena'];
@@ -290,7 +290,7 @@ for (const c of conjuntos) {
 
       await page.route(detalhe, responder('{"errorcode":1,"error":"Sessão"}'));
       await abrirRota(page, '/home/');
-      await abrirSemEsperar(page, VARIANTES[c].rota);
+      await pedirRota(page, VARIANTES[c].rota);
       await esperarRota(page, '/login/');
       await page.unroute(detalhe);
     });

@@ -1,11 +1,11 @@
 // The patient panel and the record sheet as the emergency call screen carries them, in both variants.
 import { readFileSync } from 'node:fs';
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, alertaAberto, fecharAlerta,
   limparAvisos, observarDialogos, esperas,
 } from './fixtures';
-import { abrirChamado, doDial, entrarNoDespacho, ep, paineisVisiveis, type Conjunto } from './despacho-apoio';
+import { abrirChamado, abrirPaciente, doDial, entrarNoDespacho, ep, paineisVisiveis, redigitar, type Conjunto } from './despacho-apoio';
 
 const FALHA_DO_ENVIO = ['Atenção', 'Aconteceu algo inesperado.', 'Verifique sua internet e tente novamente mais tarde.'];
 const PNG = readFileSync('public/img/default.png');
@@ -16,15 +16,24 @@ async function unico(lista: Request[], n = 1): Promise<Request> {
   return lista[n - 1];
 }
 
+/** Opens call `n`'s record sheet with its one leg loaded. */
+async function abrirFichaAberta(page: Page, c: Conjunto, n: number) {
+  await entrarNoDespacho(page);
+  await abrirChamado(page, c, n);
+  await doDial(page, 'dial-ficha');
+  const tela = telaAtual(page);
+  await tela.locator('.perna-ficha').click();
+  await expect(tela.locator('.perguntas textarea')).toHaveCount(3);
+  return tela;
+}
+
 for (const c of conjuntos) {
   const completo = c === 'plena';
   const chamado = (n: number) => `${c === 'app' ? 7 : 8}0${n}`;
 
   test.describe(`variant ${c}: patient`, () => {
     test('the search by CPF: nothing typed, none, one, two, not JSON', async ({ app: page }) => {
-      await entrarNoDespacho(page);
-      await abrirChamado(page, c, 1);
-      await doDial(page, 'dial-paciente');
+      await abrirPaciente(page, c, 1);
       const tela = telaAtual(page);
       const buscas = pedidos(page, 'buscar-paciente.php');
       await tela.locator('.buscar-paciente').click();
@@ -45,15 +54,13 @@ for (const c of conjuntos) {
       expect(await textosDoAviso(page)).toEqual(['Atenção', 'Ocorreu algo inesperado', 'Tente de novo daqui a pouco']);
       await limparAvisos(page);
 
-      await tela.locator('#cpf').fill('');
-      await tela.locator('#cpf').pressSequentially('11144477735');
+      await redigitar(tela.locator('#cpf'), '11144477735');
       await tela.locator('.buscar-paciente').click();
       expect(await textosDoAviso(page)).toEqual(['Atenção', 'Nenhum paciente encontrado!', 'Preencha as informações para cadastrar']);
       await expect(tela.locator('#codcliente')).toHaveValue('');
       await expect(tela.locator('#nome')).toHaveValue('Digitado');
 
-      await tela.locator('#cpf').fill('');
-      await tela.locator('#cpf').pressSequentially('52998224725');
+      await redigitar(tela.locator('#cpf'), '52998224725');
       await expect(tela.locator('#cpf')).toHaveValue('529.982.247-25');
       await tela.locator('.buscar-paciente').click();
       await expect(tela.locator('#nome')).toHaveValue('Maria Aparecida Santos');
@@ -69,17 +76,14 @@ for (const c of conjuntos) {
     });
 
     test('the register: its checks, then once, with the found or typed data', async ({ app: page }) => {
-      await entrarNoDespacho(page);
-      await abrirChamado(page, c, 1);
-      await doDial(page, 'dial-paciente');
+      await abrirPaciente(page, c, 1);
       const tela = telaAtual(page);
       const salvos = pedidos(page, 'salvar-cliente-emergencia.php');
       await tela.locator('#nascimento').pressSequentially('05031980');
       await tela.locator('.salvar-paciente').click();
       expect(await textosDoAviso(page)).toEqual(['Atenção!', 'Informe o nome do pacienteInforme o CPF', '']);
       await limparAvisos(page);
-      await tela.locator('#nascimento').fill('');
-      await tela.locator('#nascimento').pressSequentially('31022024');
+      await redigitar(tela.locator('#nascimento'), '31022024');
       await tela.locator('#cpf').pressSequentially('12345678900');
       await tela.locator('#nome').fill('Pedro Alves');
       await tela.locator('.salvar-paciente').click();
@@ -87,10 +91,8 @@ for (const c of conjuntos) {
       await limparAvisos(page);
       expect(salvos).toHaveLength(0);
 
-      await tela.locator('#nascimento').fill('');
-      await tela.locator('#nascimento').pressSequentially('05031980');
-      await tela.locator('#cpf').fill('');
-      await tela.locator('#cpf').pressSequentially('11144477735');
+      await redigitar(tela.locator('#nascimento'), '05031980');
+      await redigitar(tela.locator('#cpf'), '11144477735');
       if (completo) await tela.locator('#genero').selectOption('M');
       // No network: told, the fields kept.
       await page.route(EP('salvar-cliente-emergencia.php'), semRede, { times: 1 });
@@ -122,9 +124,7 @@ for (const c of conjuntos) {
     });
 
     test('the register control is disabled while a search runs', async ({ app: page }) => {
-      await entrarNoDespacho(page);
-      await abrirChamado(page, c, 1);
-      await doDial(page, 'dial-paciente');
+      await abrirPaciente(page, c, 1);
       const tela = telaAtual(page);
       let soltar!: () => void;
       const solto = new Promise<void>((ok) => { soltar = ok; });
@@ -136,8 +136,7 @@ for (const c of conjuntos) {
       await expect(tela.locator('#nome')).toHaveValue('Maria Aparecida Santos');
       await expect(tela.locator('.salvar-paciente')).toBeEnabled();
       const salvos = pedidos(page, 'salvar-cliente-emergencia.php');
-      await tela.locator('#nascimento').fill('');
-      await tela.locator('#nascimento').pressSequentially('12081955');
+      await redigitar(tela.locator('#nascimento'), '12081955');
       await tela.locator('.salvar-paciente').click();
       await fecharAlerta(page);
       expect(campos(await unico(salvos)).slice(3, 5)).toEqual([['codigo', '61'], ['nome', 'Maria Aparecida Santos']]);
@@ -199,12 +198,7 @@ for (const c of conjuntos) {
     });
 
     test('the questions answered again replace the first; not JSON is told; no saved set leaves the fields', async ({ app: page }) => {
-      await entrarNoDespacho(page);
-      await abrirChamado(page, c, 1);
-      await doDial(page, 'dial-ficha');
-      const tela = telaAtual(page);
-      await tela.locator('.perna-ficha').click();
-      await expect(tela.locator('.perguntas textarea')).toHaveCount(3);
+      const tela = await abrirFichaAberta(page, c, 1);
       await expect(tela.locator('#glasgow1')).toHaveValue('');
       await page.route(EP(ep(c, 'listar-ficha-emergencia')), responder('[]'), { times: 1 });
       await tela.locator('.perna-ficha').click();
@@ -221,12 +215,7 @@ for (const c of conjuntos) {
     });
 
     test('the photo: wrong type, too big, none chosen; a saved photo keeps the typed values', async ({ app: page }) => {
-      await entrarNoDespacho(page);
-      await abrirChamado(page, c, 1);
-      await doDial(page, 'dial-ficha');
-      const tela = telaAtual(page);
-      await tela.locator('.perna-ficha').click();
-      await expect(tela.locator('.perguntas textarea')).toHaveCount(3);
+      const tela = await abrirFichaAberta(page, c, 1);
       const fotos = pedidos(page, ep(c, 'salvar-foto-ficha-emergencia'));
       await tela.locator('.salvar-foto').click();
       await expect(page.locator('.dialog.modal-in, .notification.modal-in')).toHaveCount(0);
@@ -273,9 +262,7 @@ for (const c of conjuntos) {
 }
 
 test('the correction of the recorded patient: its checks and each answer; the panel stays open', async ({ app: page }) => {
-  await entrarNoDespacho(page);
-  await abrirChamado(page, 'plena', 2);
-  await doDial(page, 'dial-paciente');
+  await abrirPaciente(page, 'plena', 2);
   const tela = telaAtual(page);
   const enviados = pedidos(page, 'dados-cliente.php');
   await tela.locator('#nome_mae').fill('');
@@ -301,8 +288,7 @@ test('the correction of the recorded patient: its checks and each answer; the pa
   ]);
   expect(await paineisVisiveis(page)).toEqual(['painel-paciente']);
   // The stand-in answers 3 for a CPF of another registration.
-  await tela.locator('#cpf').fill('');
-  await tela.locator('#cpf').pressSequentially('39053344705');
+  await redigitar(tela.locator('#cpf'), '39053344705');
   await tela.locator('.editar-paciente').click();
   expect(await textosDoAviso(page)).toEqual(['Atenção', 'Este CPF já foi cadastrado! Entre em contato com o nosso suporte.', '']);
 });

@@ -1,7 +1,8 @@
 // The emergency client list and the start of a call from it.
+import { readFileSync } from 'node:fs';
 import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, tocarNoDialogo, esperarRota,
-  abrirRota, pedirRota, lerChave, limparAvisos, observarDialogos, esperas, SEM_INTERNET,
+  abrirRota, pedirRota, lerChave, limparAvisos, observarDialogos, esperas, SEM_INTERNET, fecharAlerta,
 } from './fixtures';
 import { entrarNoDespacho } from './despacho-apoio';
 
@@ -119,4 +120,72 @@ test('a trade name with markup is shown and passed as text', async ({ app: page 
   await esperarRota(page, '/detalhe-emergencia-app/');
   expect(campos(inicio[0]).slice(3)).toEqual([['codcliente', '12']]);
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+});
+
+test('a call from the client list through every save to its conclusion', async ({ app: page, standin }) => {
+  test.setTimeout(60_000);
+  await entrarNoDespacho(page);
+  await abrirRota(page, '/cliente-emergencia/');
+  await telaAtual(page).locator('.cliente').first().click();
+  await tocarNoDialogo(page, 'Confirmar');
+  await esperarRota(page, '/detalhe-emergencia-app/');
+  const tela = telaAtual(page);
+  await expect(tela.locator('#codambulancia option')).toHaveCount(4);
+  await tela.locator('#tipoambulancia').selectOption('APH');
+  await tela.locator('#codambulancia').selectOption('31');
+  await tela.locator('#codmotorista').selectOption('52');
+  await tela.locator('.salvar-ambulancia').click();
+  await tocarNoDialogo(page, 'Confirmar');
+  await fecharAlerta(page);
+  await tela.locator('.escolha-equipe').click();
+  await page.locator('.smart-select-sheet.modal-in').getByText('Carlos Mendes').click();
+  await page.locator('.smart-select-sheet.modal-in').getByText('Fechar').click();
+  await tela.locator('.salvar-equipe').click();
+  await fecharAlerta(page);
+  const atendimento = page.waitForResponse(EP('salvar-atendimento-emergencia-app.php'));
+  await tela.locator('.remocao').click();
+  await atendimento;
+  await tela.locator('#destinopaciente').fill('Hospital Regional');
+  const destino = page.waitForResponse(EP('salvar-destino-emergencia-app.php'));
+  await tela.locator('.salvar-destino').click();
+  await destino;
+
+  await tela.locator('.fab > a').click();
+  await tela.locator('.dial-paciente').click();
+  await tela.locator('#cpf').pressSequentially('11144477735');
+  await tela.locator('#nome').fill('Helena Prado');
+  await tela.locator('#nascimento').pressSequentially('01011990');
+  await tela.locator('.salvar-paciente').click();
+  await fecharAlerta(page);
+
+  await tela.locator('.fab > a').click();
+  await tela.locator('.dial-ficha').click();
+  await tela.locator('.perna-ficha').click();
+  await expect(tela.locator('.perguntas textarea')).toHaveCount(3);
+  await tela.locator('#doc1').setInputFiles({ name: 'ficha.png', mimeType: 'image/png', buffer: readFileSync('public/img/default.png') });
+  await tela.locator('.salvar-foto').click();
+  await fecharAlerta(page);
+  await tela.locator('#glasgow1').fill('15');
+  await tela.locator('.salvar-ficha').click();
+  await fecharAlerta(page);
+
+  const tela2 = telaAtual(page);
+  await expect(tela2.locator('.nome-paciente')).toHaveText('Helena Prado');
+  await tela2.locator('.fab > a').click();
+  await tela2.locator('.dial-inter').click();
+  await tela2.locator('#obsintercorrencia').fill('Sem intercorrências graves.');
+  await tela2.locator('.salvar-intercorrencia').click();
+  await fecharAlerta(page);
+  await tela2.locator('.fab > a').click();
+  await tela2.locator('.dial-concluir').click();
+  await tocarNoDialogo(page, 'Confirmar');
+  await esperarRota(page, '/home/');
+
+  const chamado = standin.estado.despacho.chamados.app['900'];
+  expect(chamado).toMatchObject({
+    STATUS: 'CONCLUIDA', TIPO_AMBULANCIA: 'APH', COD_AMBULANCIA: 31, COD_MOTORISTA: '52', STATUS_ATENDIMENTO: 'REMOCAO',
+    DESTINO: 'Hospital Regional', INTERCORRENCIA: 'Sem intercorrências graves.', EQUIPE_SELECIONADA: [{ COD_PROFISSIONAL: '42' }],
+  });
+  expect(chamado.SINAIS).toMatchObject({ GLASGOW_1: '15', CAMINHO_FOTO: expect.stringMatching(/^\/server\/fichas\/ficha-app-900-/) });
+  expect(standin.estado.despacho.pacientes.find((p) => p.CODIGO === chamado.COD_PACIENTE)).toMatchObject({ NOME: 'Helena Prado', NASCIMENTO: '01/01/1990', CPF: '11144477735' });
 });

@@ -15,6 +15,7 @@ import { registrarConta } from './account';
 import { registrarVistorias } from './inspections';
 import { registrarClube } from './club';
 import { registrarFrete } from './freight';
+import { registrarDespacho } from './dispatch';
 import { registrarDemo } from './demo';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -44,6 +45,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarVistorias(ctx);
   registrarClube(ctx);
   registrarFrete(ctx);
+  registrarDespacho(ctx);
   await registrarDemo(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });

@@ -3,6 +3,7 @@ import type { Estado } from './state';
 import { catalogo, type Catalogo } from './inspections/catalogue';
 import { semearVistorias, type EstadoVistorias } from './inspections/store';
 import { semearConcluidas } from './inspections/lists';
+import { semearDespacho, type EstadoDespacho } from './dispatch/store';
 
 export const DEMO = {
   email: process.env.BRIMSEL_DEMO_EMAIL || 'demo@brimsel.com.br',
@@ -10,7 +11,7 @@ export const DEMO = {
 };
 
 /** The state as seeded, with the parts of the lines typed. */
-export type EstadoSemeado = Estado & { catalogo: Catalogo; vistorias: EstadoVistorias };
+export type EstadoSemeado = Estado & { catalogo: Catalogo; vistorias: EstadoVistorias; despacho: EstadoDespacho };
 
 export function semear(): EstadoSemeado {
   const estado: EstadoSemeado = {
@@ -22,6 +23,7 @@ export function semear(): EstadoSemeado {
     suporte: '+55 (11) 94002-8922',
     catalogo: catalogo(),
     vistorias: semearVistorias(),
+    despacho: semearDespacho(),
   };
   semearConcluidas(estado);
   return estado;

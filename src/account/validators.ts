@@ -1,4 +1,4 @@
-// Shared validators: the e-mail form and the CPF check digits.
+// The account line's e-mail form check.
 
 /** True when `email` has the accepted e-mail form. */
 export function IsEmail(email: string): boolean {
@@ -10,20 +10,4 @@ export function IsEmail(email: string): boolean {
   if ((t.match(/@/g) ?? []).length > 1) return false;
   if (!/@[A-Za-z0-9_-]+\./.test(t)) return false;
   return /\.[A-Za-z]{2,3}$/.test(t);
-}
-
-function digitoVerificador(digitos: number[], pesoInicial: number): number {
-  const soma = digitos.reduce((acc, d, i) => acc + d * (pesoInicial - i), 0);
-  const resto = 11 - (soma % 11);
-  return resto >= 10 ? 0 : resto;
-}
-
-/** True when the digits of `cpf` form a valid CPF. */
-export function isCpf(cpf: string): boolean {
-  const s = String(cpf ?? '').replace(/\D/g, '');
-  if (s.length !== 11) return false;
-  if (/^(\d)\1{10}$/.test(s)) return false;
-  const d = [...s].map(Number);
-  if (digitoVerificador(d.slice(0, 9), 10) !== d[9]) return false;
-  return digitoVerificador(d.slice(0, 10), 11) === d[10];
 }

@@ -7,6 +7,8 @@ import { requisicao, type Campos, type OpcoesRequisicao } from './request';
 export interface OpcoesDeEnvio extends OpcoesRequisicao {
   /** The no-network notice with its capital "V", as some inspection screens word it. */
   maiuscula?: boolean;
+  /** A screen's own notice for no answer (or an error status), in place of the no-network one. */
+  avisoDeRede?: () => void;
 }
 
 /**
@@ -18,7 +20,8 @@ export async function enviarComEspera(espera: string, endpoint: string, campos: 
   const r = await requisicao(endpoint, campos, opcoes);
   dialogo.fechar();
   if (!r.ok) {
-    avisoSemInternet(opcoes.maiuscula ?? false);
+    if (opcoes.avisoDeRede) opcoes.avisoDeRede();
+    else avisoSemInternet(opcoes.maiuscula ?? false);
     return undefined;
   }
   return r.texto;

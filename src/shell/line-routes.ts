@@ -9,6 +9,7 @@ const linha = (carregar: () => Promise<{ PAGINAS: Record<string, unknown> }>) =>
 
 const clube = linha(() => import('../club/pages'));
 const frete = linha(() => import('../freight/pages'));
+const despacho = linha(() => import('../dispatch/pages'));
 
 const TELAS = new Map<string, Tela>([
   clube('lista-vacina'),
@@ -40,6 +41,9 @@ const TELAS = new Map<string, Tela>([
   frete('cadastros'),
   frete('detalhe-agendamento'),
   frete('mensagem-solicitacao'),
+  despacho('detalhe-emergencia-app'),
+  despacho('detalhe-emergencia'),
+  despacho('cliente-emergencia'),
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

@@ -3,8 +3,9 @@ import type { InicioDaLinha } from '../core/line-start';
 import { inicio as inspecoes } from '../inspections/inicio';
 import { inicio as conta } from '../account/inicio';
 import { inicio as frete } from '../freight/inicio';
+import { inicio as despacho } from '../dispatch/inicio';
 
-export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta, frete];
+export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta, frete, despacho];
 
 /** Every line's start-up work. */
 export function iniciarLinhas(): void {

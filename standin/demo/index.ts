@@ -29,6 +29,9 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   meubairro: () => 'Centro',
   meucomplemento: () => 'Casa 2',
   meuptreferencia: () => 'null',
+  // The dispatch screens' provider and role.
+  COD_FORNECEDOR: () => '5',
+  TIPO: () => 'ENF',
 };
 
 /** The app's routes, read from the route tables' text so that the list follows them. */

@@ -58,13 +58,18 @@ export async function esperarRota(page: Page, rota: string): Promise<void> {
 
 /** Opens a route that no screen links to, straight through the main view's router. */
 export async function abrirRota(page: Page, rota: string): Promise<void> {
+  await pedirRota(page, rota);
+  await esperarRota(page, rota);
+}
+
+/** Asks the main view's router for `rota` without waiting for it (a screen may hand over at once). */
+export async function pedirRota(page: Page, rota: string): Promise<void> {
   await page.evaluate(async (r) => {
     const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { allowPageChange: boolean; navigate(r: string): void } } }).f7View;
     // The router drops a navigation asked while a transition runs.
     while (router.allowPageChange === false) await new Promise((ok) => setTimeout(ok, 16));
     router.navigate(r);
   }, rota);
-  await esperarRota(page, rota);
 }
 
 /** Times the app asked to close. */

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import Framework7 from 'framework7';
 import { definirApp } from '../../src/core/f7';
-import { verImagem } from '../../src/shell/photo-viewer';
+import { verImagem } from '../../src/ui/photo-viewer';
 
 describe('photo viewer', () => {
   beforeAll(() => {

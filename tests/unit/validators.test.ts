@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IsEmail, isCpf } from '../../src/account/validators';
+import { IsEmail } from '../../src/account/validators';
+import { isCpf, validarData } from '../../src/core/validators';
 
 describe('IsEmail', () => {
   it.each([
@@ -69,4 +70,20 @@ describe('isCpf', () => {
     ['10000000280', 'second check digit from 11'],
     ['10000004600', 'both from 10'],
   ])('accepts %j: a reduction of 10 or 11 gives 0 (%s)', (cpf) => expect(isCpf(cpf)).toBe(true));
+});
+
+describe('validarData', () => {
+  it.each([
+    ['05/03/1980', true],
+    ['29/02/2024', true],
+    ['29/02/2023', false],
+    ['31/02/2024', false],
+    ['31/12/1999', true],
+    ['00/01/2000', false],
+    ['10/13/2000', false],
+    ['05/03/198', false],
+    ['05/03', false],
+    ['5/3/1980', false],
+    ['', false],
+  ])('%j → %s', (data, esperado) => expect(validarData(data)).toBe(esperado));
 });

@@ -1,0 +1,7 @@
+// The dispatch screens' own notice for a save that got no answer.
+import { notificar } from '../core/notice';
+
+/** A save of the call screen (and of the panels it carries) got no answer. */
+export function avisoFalhaDoEnvio(): void {
+  notificar('Atenção', 'Aconteceu algo inesperado.', 'Verifique sua internet e tente novamente mais tarde.');
+}

@@ -1,0 +1,10 @@
+// The dispatch line's screens by route name, loaded together the first time one of them opens.
+import detalheEmergenciaApp from './detalhe-emergencia-app';
+import detalheEmergencia from './detalhe-emergencia';
+import clienteEmergencia from './cliente-emergencia';
+
+export const PAGINAS: Record<string, unknown> = {
+  'detalhe-emergencia-app': detalheEmergenciaApp,
+  'detalhe-emergencia': detalheEmergencia,
+  'cliente-emergencia': clienteEmergencia,
+};

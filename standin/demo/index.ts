@@ -21,6 +21,8 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The club's login name, membership and city are written by screens of other issues.
   EMAIL: (u) => u.email,
   status_clube: () => 'Ativo',
+  // No list opens the surgery detail yet: the first seeded surgery.
+  cirurgia_selecionada: () => '9501',
 };
 
 /** The app's routes, read from the route table's text so that the list follows it. */

@@ -1,21 +1,11 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, lerChave, limparAvisos, esperarRota, EP, tocarNoDialogo, abrirRota } from './fixtures';
-import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, json, reabrirCom, RUINS } from './clube-apoio';
+import { abrirNoClube, esperarPedidoDeRota, json, reabrirCom, RUINS, abrirEDeixar, carrinho, ERRO_INTERNO } from './clube-apoio';
 import { observarAberturas, aberturas } from './detalhe-vistoria-apoio';
 
-const ERRO_INTERNO = ['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco'];
 const contato = (page: Page) => telaAtual(page).locator('.botao-contato');
 const dialogo = (page: Page) => page.locator('.dialog.modal-in.dialogo-contato');
-const carrinho = async (page: Page) => JSON.parse((await lerChave(page, 'carrinho')) ?? '[]') as unknown[];
 
-/** Opens `rota` anew with `resposta` at `ep`, for an answer after which the screen leaves at once. */
-async function abrirEDeixar(page: Page, ep: string, rota: string, resposta: (route: Route) => unknown): Promise<void> {
-  await page.unroute(EP(ep));
-  await page.route(EP(ep), resposta as (route: Route) => Promise<void>);
-  await limparAvisos(page);
-  await abrirRota(page, '/exame/');
-  await irSemEsperar(page, rota);
-}
 
 /** The slider's pictures per view, the space between them and the first picture's width. */
 const slider = (page: Page) => telaAtual(page).locator('.slider-detalhe').evaluate((el) => {

@@ -1,24 +1,14 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, lerChave, limparAvisos, esperarRota, EP, observarDialogos, esperas, tocarNoDialogo, SEM_INTERNET, abrirRota, type Standin } from './fixtures';
-import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, json, reabrirCom, rotasPedidas, RUINS } from './clube-apoio';
+import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, esperarRota, EP, observarDialogos, esperas, tocarNoDialogo, SEM_INTERNET, type Standin } from './fixtures';
+import { abrirNoClube, esperarPedidoDeRota, json, reabrirCom, rotasPedidas, RUINS, abrirEDeixar, carrinho, ERRO_INTERNO } from './clube-apoio';
 
 const cartoes = (page: Page) => telaAtual(page).locator('.cartao-oferta');
 const banner = (page: Page) => telaAtual(page).locator('.banner-assinante');
 const vouchersDe = (standin: Standin) =>
   ((standin.estado.clube as { vouchers?: Record<string, { DESCRICAO: string; ORIGEM: string; NOMEFORN: string }[]> } | undefined)?.vouchers?.['17'] ?? []);
-const carrinho = async (page: Page) => JSON.parse((await lerChave(page, 'carrinho')) ?? '[]') as unknown[];
 const IMAGEM = { cod_cidade_atual: '1', exame_selecionado: '5100' };
 
-/** Opens `rota` anew with `resposta` at `ep`, for an answer after which the screen leaves at once. */
-async function abrirEDeixar(page: Page, ep: string, rota: string, resposta: (route: Route) => unknown): Promise<void> {
-  await page.unroute(EP(ep));
-  await page.route(EP(ep), resposta as (route: Route) => Promise<void>);
-  await limparAvisos(page);
-  await abrirRota(page, '/exame/');
-  await irSemEsperar(page, rota);
-}
 
-const ERRO_INTERNO = ['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco'];
 
 /** Taps "Gerar Voucher" on `botao` and confirms. */
 async function gerar(page: Page, botao: ReturnType<Page['locator']>): Promise<void> {

@@ -7,31 +7,25 @@ import { lerTexto } from '../../core/storage';
 import { icone } from '../../ui/icons';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { EXAME_SELECIONADO } from '../keys';
 import { addItem } from '../offer-actions';
 import { carregarOfertaUnica } from '../offer-screens';
 import type { DetalheDaOferta } from '../offers';
 import { LABORATORIO } from '../partners';
-import { informacoes } from './parts/offer-blocks';
+import { cartaoDoParceiroDaOferta, informacoes } from './parts/offer-blocks';
 
 export default function DetalheExame(_props: unknown, ctx: Contexto) {
-  const { $h, $theme, $on, $update } = ctx;
+  const { $h, $theme } = ctx;
   const guarda = guardaDaPagina(ctx);
   let exame: DetalheDaOferta | undefined;
 
-  const abrir = () => {
-    const { ativa, redesenhar } = guarda.novaExibicao();
-    exame = undefined;
-    void $update();
-    void carregarOfertaUnica('detalhe-exame.php', { codexame: lerTexto(EXAME_SELECIONADO) }, '/lista-exame/', ativa, true).then((o) => {
-      if (!ativa()) return;
-      exame = o;
-      redesenhar();
-    });
-  };
-  $on('pageInit', abrir);
-  $on('pageReinit', abrir);
+  carregarACadaExibicao(ctx, guarda, {
+    zerar: () => { exame = undefined; },
+    carregar: (ativa) => carregarOfertaUnica('detalhe-exame.php', { codexame: lerTexto(EXAME_SELECIONADO) }, '/lista-exame/', ativa, true),
+    aoChegar: (o) => { exame = o; },
+  });
 
   const adicionar = (e: Event) => {
     e.preventDefault();
@@ -46,17 +40,7 @@ export default function DetalheExame(_props: unknown, ctx: Contexto) {
       </div>
       <div class="page-content">
         <div class="card cartao-oferta">
-          <div class="list media-list no-margin parceiro-oferta">
-            <ul>
-              <li class="item-content">
-                <div class="item-media"><img src=${LABORATORIO.foto} width="80" alt="" /></div>
-                <div class="item-inner">
-                  <div class="item-title parceiro-nome"><b>${LABORATORIO.nome}</b></div>
-                  <div class="item-text parceiro-endereco">${LABORATORIO.endereco}</div>
-                </div>
-              </li>
-            </ul>
-          </div>
+          ${cartaoDoParceiroDaOferta($h, LABORATORIO)}
           <div class="card-content card-content-padding">
             <div class="oferta-titulo"><b>${exame?.descricao ?? ''}</b></div>
             <div class="oferta-preco">${exame ? `R$ ${exame.valor}` : ''}</div>

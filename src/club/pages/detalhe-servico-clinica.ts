@@ -5,49 +5,32 @@ import './club.css';
 import { lerTexto } from '../../core/storage';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { SERVICO_CLINICA_SELECIONADO } from '../keys';
 import { carregarOfertaUnica } from '../offer-screens';
 import type { DetalheDaOferta } from '../offers';
 import { CLINICA } from '../partners';
 import { blocoEconomia } from './parts/member-blocks';
-import { descricao } from './parts/offer-blocks';
+import { cartaoDoParceiroDaOferta, descricao } from './parts/offer-blocks';
 
 export default function DetalheServicoClinica(_props: unknown, ctx: Contexto) {
-  const { $h, $theme, $on, $update } = ctx;
+  const { $h, $theme } = ctx;
   const guarda = guardaDaPagina(ctx);
   let oferta: DetalheDaOferta | undefined;
 
-  const abrir = () => {
-    const { ativa, redesenhar } = guarda.novaExibicao();
-    oferta = undefined;
-    void $update();
-    const campos = { codserv: lerTexto(SERVICO_CLINICA_SELECIONADO) };
-    void carregarOfertaUnica('detalhe-servico-clinica.php', campos, '/servico-clinica/', ativa).then((o) => {
-      if (!ativa()) return;
-      oferta = o;
-      redesenhar();
-    });
-  };
-  $on('pageInit', abrir);
-  $on('pageReinit', abrir);
+  carregarACadaExibicao(ctx, guarda, {
+    zerar: () => { oferta = undefined; },
+    carregar: (ativa) => carregarOfertaUnica('detalhe-servico-clinica.php', { codserv: lerTexto(SERVICO_CLINICA_SELECIONADO) }, '/servico-clinica/', ativa),
+    aoChegar: (o) => { oferta = o; },
+  });
 
   return () => $h`
     <div class="page" data-name="detalhe-servico-clinica">
       ${barraComVolta($h, $theme.ios, { titulo: 'Detalhes', rota: '/servico-clinica/', classe: 'voltar-lista' })}
       <div class="page-content">
         <div class="card cartao-oferta">
-          <div class="list media-list no-margin parceiro-oferta">
-            <ul>
-              <li class="item-content">
-                <div class="item-media"><img src=${CLINICA.foto} width="80" alt="" /></div>
-                <div class="item-inner">
-                  <div class="item-title parceiro-nome"><b>${CLINICA.nome}</b></div>
-                  <div class="item-text parceiro-endereco">${CLINICA.endereco}</div>
-                </div>
-              </li>
-            </ul>
-          </div>
+          ${cartaoDoParceiroDaOferta($h, { foto: CLINICA.foto, nome: CLINICA.nome, endereco: CLINICA.endereco })}
           <div class="card-content card-content-padding">
             <div class="oferta-titulo"><b>${oferta?.descricao ?? ''}</b></div>
             ${oferta ? $h`

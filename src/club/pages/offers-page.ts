@@ -4,6 +4,7 @@ import 'framework7/components/card/css';
 import './club.css';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { adicionarItem } from '../offer-actions';
 import { carregarOfertas, TELAS_DE_OFERTAS, type Ofertas } from '../offer-screens';
@@ -16,22 +17,15 @@ const NADA: Ofertas = { codigo: '', cartoes: [], assinante: true };
 export function paginaDeOfertas(nome: keyof typeof TELAS_DE_OFERTAS) {
   const t = TELAS_DE_OFERTAS[nome];
   return function Ofertas(_props: unknown, ctx: Contexto) {
-    const { $h, $theme, $on, $update } = ctx;
+    const { $h, $theme } = ctx;
     const guarda = guardaDaPagina(ctx);
     let ofertas = NADA;
 
-    const abrir = () => {
-      const { ativa, redesenhar } = guarda.novaExibicao();
-      ofertas = NADA;
-      void $update();
-      void carregarOfertas(t, ativa).then((o) => {
-        if (!ativa()) return;
-        ofertas = o;
-        redesenhar();
-      });
-    };
-    $on('pageInit', abrir);
-    $on('pageReinit', abrir);
+    carregarACadaExibicao(ctx, guarda, {
+      zerar: () => { ofertas = NADA; },
+      carregar: (ativa) => carregarOfertas(t, ativa),
+      aoChegar: (o) => { ofertas = o; },
+    });
 
     const cartao = (c: CartaoDeOferta, i: number) => $h`
       <div key=${i} class="card cartao-oferta">

@@ -3,6 +3,7 @@ import 'framework7/components/card/css';
 import './club.css';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { carregarOfertaUnica, TELAS_DE_OFERTA_UNICA } from '../offer-screens';
 import type { DetalheDaOferta } from '../offers';
@@ -16,24 +17,16 @@ const TEXTOS_DO_VOUCHER: [string, string] = ['Após a confirmação e emissão d
 export function paginaDeOfertaUnica(nome: keyof typeof TELAS_DE_OFERTA_UNICA) {
   const t = TELAS_DE_OFERTA_UNICA[nome];
   return function OfertaUnica(_props: unknown, ctx: Contexto) {
-    const { $h, $theme, $on, $update } = ctx;
+    const { $h, $theme } = ctx;
     const guarda = guardaDaPagina(ctx);
     let oferta: DetalheDaOferta | undefined;
     let assinante = true;
 
-    const abrir = () => {
-      const { ativa, redesenhar } = guarda.novaExibicao();
-      oferta = undefined;
-      assinante = ehAssinante();
-      void $update();
-      void carregarOfertaUnica(t.endpoint, t.campos(), t.voltar, ativa).then((o) => {
-        if (!ativa()) return;
-        oferta = o;
-        redesenhar();
-      });
-    };
-    $on('pageInit', abrir);
-    $on('pageReinit', abrir);
+    carregarACadaExibicao(ctx, guarda, {
+      zerar: () => { oferta = undefined; assinante = ehAssinante(); },
+      carregar: (ativa) => carregarOfertaUnica(t.endpoint, t.campos(), t.voltar, ativa),
+      aoChegar: (o) => { oferta = o; },
+    });
 
     // Without a record there is no amount: the button stays disabled.
     const gerar = () => { if (oferta) void t.voucher(oferta.valorBanco); };

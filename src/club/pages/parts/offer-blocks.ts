@@ -2,17 +2,22 @@
 // adicionais" block, a server description and the fixed partner cards.
 import type { H } from '../../../ui/page';
 
-/** A partner's line: the picture, the name in bold, then the address and the phone. */
-export function cartaoDoParceiroDaOferta($h: H, p: { foto: string; nome: string; endereco: string; telefone: string }) {
+export interface LinhaDoParceiro { foto: string; nome: string; endereco?: string; telefone?: string }
+
+/**
+ * A partner's line: the picture (round for the ambulance companies), the name in bold, then the
+ * address and the phone as smaller lines, each where the partner's card has it.
+ */
+export function cartaoDoParceiroDaOferta($h: H, p: LinhaDoParceiro, redonda = false) {
   return $h`
     <div class="list media-list no-margin parceiro-oferta">
       <ul>
         <li class="item-content">
-          <div class="item-media"><img class="foto-parceiro" src=${p.foto} width="80" alt="" /></div>
+          <div class="item-media"><img class=${redonda ? 'foto-parceiro foto-redonda' : 'foto-parceiro'} src=${p.foto} width="80" height=${redonda ? '80' : undefined} alt="" /></div>
           <div class="item-inner">
             <div class="item-title parceiro-nome"><b>${p.nome}</b></div>
-            <div class="item-text parceiro-endereco">${p.endereco}</div>
-            <div class="item-text parceiro-telefone">${p.telefone}</div>
+            ${p.endereco !== undefined ? $h`<div class="item-text parceiro-endereco">${p.endereco}</div>` : ''}
+            ${p.telefone !== undefined ? $h`<div class="item-text parceiro-telefone">${p.telefone}</div>` : ''}
           </div>
         </li>
       </ul>

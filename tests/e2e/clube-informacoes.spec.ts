@@ -61,6 +61,19 @@ test.describe('older exam detail', () => {
   });
 });
 
+test('older exam texts show as text; DETALHE keeps <b>', async ({ app }) => {
+  await app.route(EP('detalhe-exame.php'), json([{ DESCRICAO: '<i>e</i>', VALOR: '<b>1</b>', VALOR_BANCO: '1"2', DETALHE: '<b>negrito</b><script>window.__xss=1</script>' }]));
+  await abrirNoClube(app, '/detalhe-exame/', { exame_selecionado: '5100' });
+  const tela = telaAtual(app);
+  await expect(tela.locator('.oferta-titulo')).toHaveText('<i>e</i>');
+  await expect(tela.locator('.oferta-preco')).toHaveText('R$ <b>1</b>');
+  await expect(tela.locator('#valorbanco')).toHaveValue('1"2');
+  await expect(tela.locator('.informacoes-detalhe b')).toHaveText('negrito');
+  await expect(tela.locator('.informacoes-detalhe script')).toHaveCount(0);
+  await tela.locator('.botao-adicionar a').click();
+  await expect.poll(() => carrinho(app)).toEqual([{ tipo: 'EXAME', codigo: '5100', nome: '<i>e</i>', valor: '1"2' }]);
+});
+
 test.describe('medicine, aesthetics and surgery details', () => {
   test('the medicine: picture, texts, and "Contato" with the phone and the chat number given "+55"', async ({ app }) => {
     await observarAberturas(app);

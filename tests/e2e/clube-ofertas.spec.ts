@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, esperarRota, EP, observarDialogos, esperas, tocarNoDialogo, SEM_INTERNET, type Standin } from './fixtures';
+import { test, expect, DEMO, telaAtual, pedidos, campos, textosDoAviso, limparAvisos, esperarRota, EP, observarDialogos, esperas, tocarNoDialogo, SEM_INTERNET, abrirRota, type Standin } from './fixtures';
 import { abrirNoClube, esperarPedidoDeRota, json, reabrirCom, rotasPedidas, RUINS, abrirEDeixar, carrinho, ERRO_INTERNO } from './clube-apoio';
 
 const cartoes = (page: Page) => telaAtual(page).locator('.cartao-oferta');
@@ -128,6 +128,11 @@ test.describe('multi-partner offers', () => {
       await expect(banner(app)).toHaveCount(0);
       await expect(app.locator('.notification.modal-in')).toHaveCount(0);
     }
+    await abrirEDeixar(app, 'detalhe-exame.php', '/detalhe-exame-laboratorial/', RUINS.naoJson);
+    await esperarRota(app, '/lista-exame-laboratorial/');
+    await abrirEDeixar(app, 'detalhe-outro.php', '/detalhe-outro/', RUINS.naoJson);
+    expect(await textosDoAviso(app)).toEqual(ERRO_INTERNO);
+    await esperarRota(app, '/lista-outro/');
     await abrirEDeixar(app, 'detalhe-exame.php', '/detalhe-exame-imagem/', RUINS.erro1);
     await esperarRota(app, '/login/');
   });
@@ -341,5 +346,22 @@ test.describe('clinic service and ambulance companies', () => {
     await abrirEDeixar(app, 'lista-servico-ambulancia.php', '/detalhe-ambulancia/', RUINS.erro1);
     await esperarRota(app, '/login/');
   });
-});
 
+  test('clinic-service and ambulance texts show as text', async ({ app }) => {
+    await app.route(EP('detalhe-servico-clinica.php'), json([{ DESCRICAO: '<b>t</b>', VALOR: '<i>1</i>', VALORKV: '<u>2</u>', VALOR_BANCO: '3', VALOR_BANCOKV: '1', DETALHE: '<em>d</em><img src=x>' }]));
+    await app.route(EP('lista-servico-ambulancia.php'), json([{ CODFOR: '9', NOME: '<b>n</b>', TELEFONE: '<i>t</i>', FOTO: 'data:text/html,x', VALOR: '<u>v</u>', VALOR_BANCO: '1', VALOR_BANCONA: '2' }]));
+    await abrirNoClube(app, '/detalhe-servico-clinica/', { servico_clinica_selecionado: '6100' });
+    const tela = telaAtual(app);
+    await expect(tela.locator('.oferta-titulo')).toHaveText('<b>t</b>');
+    await expect(tela.locator('.oferta-preco-cheio')).toHaveText('R$ <i>1</i> para não assinantes');
+    await expect(tela.locator('.oferta-preco')).toHaveText('R$ <u>2</u> para assinantes Kelvora');
+    await expect(tela.locator('.oferta-detalhe em')).toHaveText('d');
+    await expect(tela.locator('.oferta-detalhe img')).toHaveCount(0);
+    await expect(tela.locator('#promokelvora p')).toHaveText('Quer economizar R$\u00a02,00 ?');
+    await abrirRota(app, '/detalhe-ambulancia/');
+    await expect(cartoes(app).locator('.parceiro-nome')).toHaveText('<b>n</b>');
+    await expect(cartoes(app).locator('.parceiro-telefone')).toHaveText('<i>t</i>');
+    await expect(cartoes(app).locator('.oferta-preco')).toHaveText('R$ <u>v</u>');
+    await expect(cartoes(app).locator('.foto-parceiro')).toHaveAttribute('src', 'img/sem-foto.png');
+  });
+});

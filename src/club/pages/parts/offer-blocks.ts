@@ -13,7 +13,7 @@ export function cartaoDoParceiroDaOferta($h: H, p: LinhaDoParceiro, redonda = fa
     <div class="list media-list no-margin parceiro-oferta">
       <ul>
         <li class="item-content">
-          <div class="item-media"><img class=${redonda ? 'foto-parceiro foto-redonda' : 'foto-parceiro'} src=${p.foto} width="80" height=${redonda ? '80' : undefined} alt="" /></div>
+          <div class="item-media"><img class=${redonda ? 'foto-parceiro foto-redonda' : 'foto-parceiro'} src=${p.foto} width="80" alt="" /></div>
           <div class="item-inner">
             <div class="item-title parceiro-nome"><b>${p.nome}</b></div>
             ${p.endereco !== undefined ? $h`<div class="item-text parceiro-endereco">${p.endereco}</div>` : ''}

@@ -1,13 +1,11 @@
 // The four partner directories: one screen, told by a table, and its cards.
 import { lerTexto } from '../core/storage';
-import { navegar } from '../core/navigation';
 import { texto } from '../core/text';
 import { contatoDe, type Contato } from './contact';
 import * as H from './handlers';
 import { COD_CIDADE_ATUAL } from './keys';
 import { fotoDoServidor } from './pictures';
-import { registros } from './records';
-import { carregarDoClube } from './request';
+import { carregarRegistros } from './detail-load';
 
 export interface Diretorio {
   /** The route's name. */
@@ -67,12 +65,6 @@ export function cartaoDoParceiro(p: ParceiroClube, comAviso: boolean): CartaoDoP
  * the notice is shown; an error answer, an empty list or other JSON draws no card.
  */
 export async function carregarDiretorio(d: Diretorio, ativa: () => boolean): Promise<CartaoDoParceiro[] | 'semConexao'> {
-  const carga = await carregarDoClube(d.endpoint, { cidade: lerTexto(COD_CIDADE_ATUAL) }, { ativa });
-  if (carga.tipo === 'semConexao') return 'semConexao';
-  if (carga.tipo === 'invalido') {
-    if (ativa()) navegar(d.voltar);
-    return [];
-  }
-  if (carga.tipo === 'erro') return [];
-  return registros(carga.valor).map((p) => cartaoDoParceiro(p, d.comAviso));
+  const r = await carregarRegistros(d.endpoint, { cidade: lerTexto(COD_CIDADE_ATUAL) }, { voltar: d.voltar, ativa });
+  return r === 'semConexao' ? r : r.map((p) => cartaoDoParceiro(p, d.comAviso));
 }

@@ -31,6 +31,8 @@ export const detalheServicoAmbulancia = abrirCom(K.SERVICO_SELECIONADO, '/detalh
 export const detalheMedicamento = abrirCom(K.MEDICAMENTO_SELECIONADO, '/detalhe-medicamento/');
 /** `detalheEstetica`: our own aesthetic-procedure detail reads `estetica_selecionada`. */
 export const detalheEstetica = abrirCom(K.ESTETICA_SELECIONADA, '/detalhe-estetica/');
+/** `detalheCirurgia`: no list calls it yet (the surgery list is fixed text). */
+export const detalheCirurgia = abrirCom(K.CIRURGIA_SELECIONADA, '/detalhe-cirurgia/');
 
 /** `verVacina` */
 export const verVacina = abrirCom(K.FORNECEDOR_SELECIONADO_VACINA, '/lista-vacina/');

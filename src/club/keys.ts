@@ -15,6 +15,7 @@ export const SERVICO_CLINICA_SELECIONADO = chave('servico_clinica_selecionado');
 export const SERVICO_SELECIONADO = chave('servico_selecionado');
 export const MEDICAMENTO_SELECIONADO = chave('medicamento_selecionado');
 export const ESTETICA_SELECIONADA = chave('estetica_selecionada');
+export const CIRURGIA_SELECIONADA = chave('cirurgia_selecionada');
 
 // The partner chosen in a directory, for that partner's own list.
 export const FORNECEDOR_SELECIONADO_VACINA = chave('fornecedor_selecionado_vacina');

@@ -20,3 +20,13 @@ export interface Clinica { codigo: number; foto: string; nome: string; endereco:
 export const CLINICA: Clinica = {
   codigo: 1, foto: 'img/clinica.png', nome: 'Clínica Bem Viver', endereco: 'Rua das Acácias, 95 - Jardim América', telefone: '(11) 3456-7788',
 };
+
+/** The dental partner's picture on the dental detail. */
+export const FOTO_ODONTO = 'img/logo-odonto.png';
+
+export interface Laboratorio { foto: string; nome: string; endereco: string }
+
+/** The partner that performs the exams of the older exam detail. */
+export const LABORATORIO: Laboratorio = {
+  foto: 'img/parceiro.png', nome: 'Laboratório Vida', endereco: 'Rua XV de Novembro, 210 - Centro',
+};

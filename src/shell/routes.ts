@@ -21,6 +21,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
   { path: '/ambulancia/', redirect: '/lista-ambulancia/' },
+  { path: '/lista-exame/', redirect: '/lista-exame-imagem/' },
   // The screens of the other lines: their table (./line-routes.ts) loads with the first of them.
   {
     path: '(.*)',

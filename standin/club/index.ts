@@ -5,6 +5,7 @@ import {
   CIDADES, EXAMES_IMAGEM, MEDICAMENTOS, PARCEIROS, PROCEDIMENTOS, SERVICOS_AMBULANCIA, SERVICOS_CLINICA,
   examesDoLaboratorio, itensDoParceiro, type Area, type Parceiro,
 } from './seed';
+import { registrarOfertas, type NovoVoucher } from './offers';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -76,6 +77,23 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
 
   ponto('listar-cidades-comclube.php', () => CIDADES);
 
+  const novoVoucher: NovoVoucher = (u, dados, reply) => {
+    const estado = clube();
+    const numero = estado.proximoVoucher++;
+    (estado.vouchers[u.id] ??= []).push({
+      CODIGO: numero,
+      ...dados,
+      DATACOMPRA: new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' }),
+      IDENTIFICADOR: `KV${String(numero).padStart(6, '0')}`,
+      STATUS: 'Ativo',
+      COR: 'green',
+    });
+    armazem.salvar();
+    reply.type('text/html; charset=utf-8');
+    return '1';
+  };
+  registrarOfertas(ponto, novoVoucher);
+
   ponto('exame-lab-voucher.php', (corpo, u, reply) => {
     const p = parceiro(campo(corpo, 'fornecedor'), 'exame');
     const texto = campo(corpo, 'codexame');
@@ -89,24 +107,8 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
     if (!p || lista.length === 0 || escolhidos.some((e) => e === undefined)) {
       return { errorcode: 2, error: 'Exame não encontrado neste laboratório.' };
     }
-    const estado = clube();
-    const numero = estado.proximoVoucher++;
-    (estado.vouchers[u.id] ??= []).push({
-      CODIGO: numero,
-      DESCRICAO: escolhidos.map((e) => String(e!.DESCRICAO)).join(', '),
-      ORIGEM: 'EXAME',
-      DATACOMPRA: new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' }),
-      IDENTIFICADOR: `KV${String(numero).padStart(6, '0')}`,
-      STATUS: 'Ativo',
-      COR: 'green',
-      NOMEFORN: p.NOME,
-      FOTOFORN: p.FOTO,
-      ENDERECOFORN: p.ENDERECO,
-      TELFORN: p.TELEFONE ?? '',
-    });
-    armazem.salvar();
-    reply.type('text/html; charset=utf-8');
-    return '1';
+    const descricao = escolhidos.map((e) => String(e!.DESCRICAO)).join(', ');
+    return novoVoucher(u, { DESCRICAO: descricao, ORIGEM: 'EXAME', NOMEFORN: p.NOME, FOTOFORN: p.FOTO, ENDERECOFORN: p.ENDERECO, TELFORN: p.TELEFONE ?? '' }, reply);
   });
 
   ponto('listar-tokens.php', (_corpo, u) => clube().vouchers[u.id] ?? []);

@@ -32,6 +32,8 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The dispatch screens' provider and role.
   COD_FORNECEDOR: () => '5',
   TIPO: () => 'ENF',
+  // No list opens the surgery detail yet: the first seeded surgery.
+  cirurgia_selecionada: () => '9501',
 };
 
 /** The app's routes, read from the route tables' text so that the list follows them. */

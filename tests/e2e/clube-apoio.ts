@@ -1,7 +1,7 @@
 // What the club screens' tests share: the club keys on the device, the routes asked of the router,
 // and the standard answers of the bad-input cases.
 import type { Page, Route } from '@playwright/test';
-import { abrirRota, DEMO, entrar, esperarRota, limparAvisos } from './fixtures';
+import { abrirRota, DEMO, entrar, EP, esperarRota, lerChave, limparAvisos } from './fixtures';
 
 export interface ChavesDoClube {
   EMAIL?: string;
@@ -70,3 +70,18 @@ export async function reabrirCom(page: Page, padrao: string, rota: string, respo
   await abrirRota(page, rota);
   await carga;
 }
+
+/** The internal-error notice. */
+export const ERRO_INTERNO = ['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco'];
+
+/** Opens `rota` anew with `resposta` at the endpoint `ep`, for an answer after which the screen leaves at once. */
+export async function abrirEDeixar(page: Page, ep: string, rota: string, resposta: (route: Route) => unknown): Promise<void> {
+  await page.unroute(EP(ep));
+  await page.route(EP(ep), resposta as (route: Route) => Promise<void>);
+  await limparAvisos(page);
+  await abrirRota(page, '/exame/');
+  await irSemEsperar(page, rota);
+}
+
+/** The cart's entries as stored. */
+export const carrinho = async (page: Page) => JSON.parse((await lerChave(page, 'carrinho')) ?? '[]') as unknown[];

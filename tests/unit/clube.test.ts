@@ -208,6 +208,7 @@ describe('handlers', () => {
     ['detalheServicoAmbulancia', 'servico_selecionado', '/detalhe-ambulancia/'],
     ['detalheMedicamento', 'medicamento_selecionado', '/detalhe-medicamento/'],
     ['detalheEstetica', 'estetica_selecionada', '/detalhe-estetica/'],
+    ['detalheCirurgia', 'cirurgia_selecionada', '/detalhe-cirurgia/'],
     ['verVacina', 'fornecedor_selecionado_vacina', '/lista-vacina/'],
     ['verExameLab', 'fornecedor_selecionado_lab', '/lista-exame-laboratorial/'],
     ['verOutro', 'fornecedor_selecionado_outro', '/lista-outro/'],

@@ -20,6 +20,17 @@ import unidades from './unidades';
 import clinica from './clinica';
 import mudarcidade from './mudarcidade';
 import listaExameLaboratorial from './lista-exame-laboratorial';
+import detalheExameImagem from './detalhe-exame-imagem';
+import detalheExameLaboratorial from './detalhe-exame-laboratorial';
+import detalheOutro from './detalhe-outro';
+import detalheVacina from './detalhe-vacina';
+import detalheOdonto from './detalhe-odonto';
+import detalheServicoClinica from './detalhe-servico-clinica';
+import detalheAmbulancia from './detalhe-ambulancia';
+import detalheExame from './detalhe-exame';
+import detalheMedicamento from './detalhe-medicamento';
+import detalheCirurgia from './detalhe-cirurgia';
+import detalheEstetica from './detalhe-estetica';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -42,4 +53,15 @@ export const PAGINAS: Record<string, unknown> = {
   'clinica': clinica,
   'mudarcidade': mudarcidade,
   'lista-exame-laboratorial': listaExameLaboratorial,
+  'detalhe-exame-imagem': detalheExameImagem,
+  'detalhe-exame-laboratorial': detalheExameLaboratorial,
+  'detalhe-outro': detalheOutro,
+  'detalhe-vacina': detalheVacina,
+  'detalhe-odonto': detalheOdonto,
+  'detalhe-servico-clinica': detalheServicoClinica,
+  'detalhe-ambulancia': detalheAmbulancia,
+  'detalhe-exame': detalheExame,
+  'detalhe-medicamento': detalheMedicamento,
+  'detalhe-cirurgia': detalheCirurgia,
+  'detalhe-estetica': detalheEstetica,
 };

@@ -1,0 +1,4 @@
+// `/detalhe-estetica/`: an information detail, as its line of the table says.
+import { paginaInformativa } from './info-page';
+
+export default paginaInformativa('detalhe-estetica');

@@ -1,0 +1,4 @@
+// `/detalhe-exame-laboratorial/`: a multi-partner offer, as its line of the table says.
+import { paginaDeOfertas } from './offers-page';
+
+export default paginaDeOfertas('detalhe-exame-laboratorial');

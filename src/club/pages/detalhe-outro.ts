@@ -1,0 +1,4 @@
+// `/detalhe-outro/`: a multi-partner offer, as its line of the table says.
+import { paginaDeOfertas } from './offers-page';
+
+export default paginaDeOfertas('detalhe-outro');

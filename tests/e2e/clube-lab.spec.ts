@@ -23,11 +23,11 @@ test.describe('lab-exam list', () => {
     await expect(tela.locator('.cabecalho-lista')).toHaveText('Exames laboratoriais');
     await expect(linhas(app).locator('.linha-preco')).toHaveText(['R$ 45,00', 'R$ 18,00', 'R$ 1.890,00', 'R$ 38,50']);
     await expect(linhas(app).first().locator('.linha-subtitulo')).toHaveText('Jejum não obrigatório');
-    expect(await contadores(app)).toEqual(['0', '00,00']);
+    await expect.poll(() => contadores(app)).toEqual(['0', '00,00']);
 
     await marcar(app, 'Hemograma');
     await marcar(app, 'Painel genético');
-    expect(await contadores(app)).toEqual(['2', '1.935,00']);
+    await expect.poll(() => contadores(app)).toEqual(['2', '1.935,00']);
     await expect(tela.locator('#valortotal')).toHaveValue('1.935,00');
 
     await tela.locator('.searchbar input').fill('tsh');
@@ -40,7 +40,7 @@ test.describe('lab-exam list', () => {
     await tocarNoDialogo(app, 'Cancelar');
     await expect(d).toHaveCount(0);
     expect(voucher).toHaveLength(0);
-    expect(await contadores(app)).toEqual(['2', '1.935,00']);
+    await expect.poll(() => contadores(app)).toEqual(['2', '1.935,00']);
 
     await concluir(app);
     await tocarNoDialogo(app, 'Confirmar');
@@ -58,7 +58,7 @@ test.describe('lab-exam list', () => {
     await marcar(app, 'Painel genético');
     await marcar(app, 'TSH');
     await marcar(app, 'TSH');
-    expect(await contadores(app)).toEqual(['1', '1.420,00']);
+    await expect.poll(() => contadores(app)).toEqual(['1', '1.420,00']);
     await concluir(app);
     await tocarNoDialogo(app, 'Confirmar');
     await esperarPedidoDeRota(app, '/tokens/');
@@ -93,7 +93,7 @@ test.describe('lab-exam list', () => {
     await tentar((route) => route.fulfill({ status: 500, body: '1' }));
     expect(await textosDoAviso(app)).toEqual(SEM_INTERNET('v'));
     await esperarRota(app, '/lista-exame-laboratorial/');
-    expect(await contadores(app)).toEqual(['1', '18,00']);
+    await expect.poll(() => contadores(app)).toEqual(['1', '18,00']);
     expect(await rotasPedidas(app)).not.toContain('/tokens/');
 
     await tentar((route) => route.fulfill({ status: 200, body: '0' }));
@@ -118,7 +118,7 @@ test.describe('lab-exam list', () => {
     await app.route(EP('listar-exames.php'), json([{ CODEF: 99, DESCRICAO: 'Exame de outro', VALOR: 'sob consulta', VALORKV: '', RESUMO: '' }]));
     await abrirNoClube(app, '/lista-exame-laboratorial/', LAB);
     await marcar(app, 'Exame de outro');
-    expect(await contadores(app)).toEqual(['1', '0,00']);
+    await expect.poll(() => contadores(app)).toEqual(['1', '0,00']);
     await concluir(app);
     await tocarNoDialogo(app, 'Confirmar');
     expect(await textosDoAviso(app)).toEqual(['Erro!', 'Exame não encontrado neste laboratório.', '']);

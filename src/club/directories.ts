@@ -6,7 +6,7 @@ import { contatoDe, type Contato } from './contact';
 import * as H from './handlers';
 import { COD_CIDADE_ATUAL } from './keys';
 import { fotoDoServidor } from './pictures';
-import { registros } from './records';
+import { registros } from '../core/load';
 import { carregarDoClube } from './request';
 
 export interface Diretorio {

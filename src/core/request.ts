@@ -17,6 +17,11 @@ export interface OpcoesRequisicao {
   endereco?: string;
   /** Time limit in ms (default `config.limiteDeRequisicaoMs`); after it the request counts as unanswered. */
   limiteMs?: number;
+  /**
+   * A GET whose server reads the password from the address (the car-wash lists): `senha` goes in
+   * the query as the server speaks it. Such an address is never logged.
+   */
+  senhaNaConsulta?: boolean;
 }
 
 export type Resultado =
@@ -32,8 +37,10 @@ export async function montarCampos(campos: Campos, opcoes: OpcoesRequisicao = {}
   if (par === null) return { ...campos };
   const senha = await lerSenha();
   // A GET would put the password into the address; such requests name no stored user
-  // (they send `CPF`, which nothing writes), so the password goes empty.
-  const login = { usuario: lerTexto(PARES_DE_LOGIN[par]), senha: opcoes.metodo === 'GET' ? '' : senha };
+  // (they send `CPF`, which nothing writes), so the password goes empty, unless the server
+  // can only read it there.
+  const vazia = opcoes.metodo === 'GET' && !opcoes.senhaNaConsulta;
+  const login = { usuario: lerTexto(PARES_DE_LOGIN[par]), senha: vazia ? '' : senha };
   return opcoes.parNoFim ? { ...campos, ...login } : { ...login, ...campos };
 }
 

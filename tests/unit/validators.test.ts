@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IsEmail, isCpf } from '../../src/account/validators';
+import { IsEmail, isCpf } from '../../src/core/validators';
 
 describe('IsEmail', () => {
   it.each([

@@ -14,6 +14,7 @@ import { registrarComum } from './common';
 import { registrarConta } from './account';
 import { registrarVistorias } from './inspections';
 import { registrarClube } from './club';
+import { registrarLavaJato } from './carwash';
 import { registrarDemo } from './demo';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -42,6 +43,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarConta(ctx);
   registrarVistorias(ctx);
   registrarClube(ctx);
+  registrarLavaJato(ctx);
   await registrarDemo(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });

@@ -2,8 +2,9 @@
 import type { InicioDaLinha } from '../core/line-start';
 import { inicio as inspecoes } from '../inspections/inicio';
 import { inicio as conta } from '../account/inicio';
+import { inicio as lavaJato } from '../carwash/inicio';
 
-export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta];
+export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta, lavaJato];
 
 /** Every line's start-up work. */
 export function iniciarLinhas(): void {

@@ -10,6 +10,12 @@ const clube = (nome: string): Router.RouteParameters => ({
   asyncComponent: () => import('../club/pages').then((m) => m.PAGINAS[nome] as never),
 });
 
+/** The route `/nome/` of a car-wash screen; they come in one piece (src/carwash/pages/index.ts). */
+const lavagem = (nome: string): Router.RouteParameters => ({
+  path: `/${nome}/`,
+  asyncComponent: () => import('../carwash/pages').then((m) => m.PAGINAS[nome] as never),
+});
+
 export const routes: Router.RouteParameters[] = [
   { path: '/', content: '<div class="page page-inicio" data-name="inicio"></div>' },
   { path: '/login/', asyncComponent: pagina(() => import('../account/pages/login')) },
@@ -45,4 +51,12 @@ export const routes: Router.RouteParameters[] = [
   clube('clinica'),
   clube('mudarcidade'),
   clube('lista-exame-laboratorial'),
+  lavagem('patio'),
+  lavagem('clientes'),
+  lavagem('perfil-cliente'),
+  lavagem('cliente-venda'),
+  lavagem('servico-venda'),
+  lavagem('detalhe-servico-venda'),
+  lavagem('servicos'),
+  lavagem('detalhe-servico'),
 ];

@@ -25,8 +25,8 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
 
 /** The app's routes, read from the route table's text so that the list follows it. */
 export function rotasDoApp(texto: string): string[] {
-  // A route is written out (`path: '/home/'`) or, for a club screen, named (`clube('exame')`).
-  return [...texto.matchAll(/\bpath:\s*'([^']+)'|\bclube\('([^']+)'\)/g)].map((m) => m[1] ?? `/${m[2]}/`);
+  // A route is written out (`path: '/home/'`) or, for a club or car-wash screen, named (`clube('exame')`).
+  return [...texto.matchAll(/\bpath:\s*'([^']+)'|\b(?:clube|lavagem)\('([^']+)'\)/g)].map((m) => m[1] ?? `/${m[2]}/`);
 }
 
 const POLITICA = [

@@ -39,7 +39,7 @@ export async function cadastrarVeiculo(placa: string, tipo: string, modelo: stri
 export async function salvarCliente(nome: string, celular: string, email: string): Promise<boolean> {
   const certo = conferirFormulario('Atenção!', [
     [nome.trim() === '', 'Informe o Nome do cliente!'],
-    [celular.trim() === '', 'Informe o Telefone do cliente!'],
+    [somenteDigitos(celular) === '', 'Informe o Telefone do cliente!'],
     [email !== '' && !IsEmail(email), 'Informe um Email válido!'],
   ]);
   if (!certo) return false;

@@ -3,7 +3,7 @@ import {
   test, expect, DEMO, telaAtual, pedidos, campos, consulta, textosDoAviso, lerChave, abrirRota, esperarRota, EP,
   responder, semRede, SEM_INTERNET, alertaAberto, fecharAlerta, tocarNoDialogo, limparAvisos, observarDialogos, esperas,
 } from './fixtures';
-import { abrirNoClube, json, RUINS } from './clube-apoio';
+import { abrirNoClube, irSemEsperar, json, RUINS } from './clube-apoio';
 
 const LOGIN = [['usuario', DEMO.email], ['senha', DEMO.senha]];
 const cartoes = (page: Page) => telaAtual(page).locator('.cartao-patio');
@@ -116,7 +116,7 @@ for (const l of LISTAS) {
 
     await app.route(EP(l.endpoint), RUINS.erro1);
     await abrirRota(app, '/home/');
-    await abrirRota(app, l.rota).catch(() => undefined);
+    await irSemEsperar(app, l.rota);
     await esperarRota(app, '/login/');
   });
 }
@@ -213,8 +213,12 @@ test.describe('clients and their profile', () => {
     const tela = telaAtual(app);
     await tela.locator('.acordeao-pessoais > .item-link').click();
     await tela.locator('#nome-cliente').fill('');
-    await tela.locator('#telefone-cliente').fill('');
+    // Emptied as a user does, one character at a time.
+    await tela.locator('#telefone-cliente').click();
+    await app.keyboard.press('End');
+    for (let i = 0; i < 16; i += 1) await app.keyboard.press('Backspace');
     await tela.locator('#email-cliente').fill('nao-e-email');
+    await expect(tela.locator('#telefone-cliente')).toHaveValue('');
     await tela.locator('.salvar-cliente').click();
     expect(await textosDoAviso(app)).toEqual(['Atenção!', 'Informe o Nome do cliente!\nInforme o Telefone do cliente!\nInforme um Email válido!', ''].map((t) => t.replace(/\n/g, '')));
     expect(enviados).toHaveLength(0);
@@ -246,9 +250,9 @@ test.describe('clients and their profile', () => {
     await app.unroute(EP('detalhe-cliente.php'));
     await app.route(EP('detalhe-cliente.php'), RUINS.naoJson);
     await abrirRota(app, '/patio/');
-    await abrirRota(app, '/perfil-cliente/').catch(() => undefined);
-    await esperarRota(app, '/servicos/');
+    await irSemEsperar(app, '/perfil-cliente/');
     expect(await textosDoAviso(app)).toEqual(['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco']);
+    await esperarRota(app, '/servicos/');
   });
 });
 
@@ -322,7 +326,8 @@ test.describe('sale', () => {
     await app.unroute(EP('detalhe-servico.php'));
     await app.route(EP('detalhe-servico.php'), RUINS.naoJson);
     await abrirRota(app, '/patio/');
-    await abrirRota(app, '/detalhe-servico-venda/').catch(() => undefined);
+    await irSemEsperar(app, '/detalhe-servico-venda/');
+    expect(await textosDoAviso(app)).toEqual(['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco']);
     await esperarRota(app, '/servicos/');
   });
 });

@@ -3,7 +3,7 @@ import './carwash.css';
 import Accordion from 'framework7/components/accordion';
 import 'framework7/components/accordion/css';
 import { app } from '../../core/f7';
-import { MASCARA_TELEFONE, aplicarMascara } from '../../core/masks';
+import { MASCARA_TELEFONE, aplicarMascara, somenteDigitos } from '../../core/masks';
 import { navegar, voltar } from '../../core/navigation';
 import { campoDeTexto } from '../../ui/fields';
 import { controle, escreverControles, valorDoControle } from '../../ui/form-values';
@@ -25,16 +25,17 @@ export default function PerfilCliente(_props: unknown, ctx: Contexto) {
 
   $on('pageInit', () => {
     const { ativa, raiz, redesenhar } = guarda.novaExibicao();
-    void carregarFicha(ativa).then(async (c) => {
+    // The mask goes on the empty field; the phone is then written through it.
+    const mascara = aplicarMascara(controle(raiz(), 'telefone-cliente') as HTMLInputElement | null, MASCARA_TELEFONE);
+    void Promise.all([carregarFicha(ativa), mascara]).then(([c, m]) => {
       if (!ativa()) return;
       if (c.tipo === 'invalido') navegar('/servicos/');
-      if (c.tipo === 'ok') {
-        nome = c.valor.nome;
-        veiculos = c.valor.veiculos;
-        escreverControles(raiz(), [['nome-cliente', c.valor.nome], ['telefone-cliente', c.valor.celular], ['email-cliente', c.valor.email]]);
-        redesenhar();
-      }
-      await aplicarMascara(controle(raiz(), 'telefone-cliente') as HTMLInputElement | null, MASCARA_TELEFONE);
+      if (c.tipo !== 'ok') return;
+      nome = c.valor.nome;
+      veiculos = c.valor.veiculos;
+      escreverControles(raiz(), [['nome-cliente', c.valor.nome], ['email-cliente', c.valor.email]]);
+      if (m) (m as unknown as { unmaskedValue: string }).unmaskedValue = somenteDigitos(c.valor.celular);
+      redesenhar();
     });
   });
 

@@ -1,6 +1,7 @@
 // The contact of a club partner: its phone and chat link, and the contact dialog `dialogContato`.
 import { texto } from '../core/text';
-import { abrirFora, discar, linkDeChat } from '../platform/links';
+import { abrirFora, discar } from '../platform/links';
+import { linkDeChat } from '../platform/chat-link';
 import { escolher } from '../ui/choice';
 
 export { linkDeChat };

@@ -1,7 +1,6 @@
 // Addresses opened outside the app: documents, chat links and the dialler. In a browser and in
 // the phone's web view alike, `window.open` with `_system` hands the address to the system;
 // `noopener` leaves the page opened no hold on the app's window.
-import { config } from '../config';
 
 /** Opens an address already checked here. */
 export interface AberturaExterna { abrir(endereco: string): void }
@@ -56,12 +55,3 @@ export function discar(numero: string): boolean {
   return true;
 }
 
-/**
- * The chat link of a chat number: the click-to-chat address followed by the number as a leading
- * "+" and its digits ("+55" in front when it had no "+"); the empty text when the number has no digit.
- */
-export function linkDeChat(numero: string): string {
-  const limpo = numeroDeTelefone(numero);
-  if (limpo.replace('+', '') === '') return '';
-  return `${config.chatUrl}${limpo.startsWith('+') ? limpo : `+55${limpo}`}`;
-}

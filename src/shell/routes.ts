@@ -4,17 +4,13 @@ import type { Router } from 'framework7/types';
 const pagina = (carregar: () => Promise<{ default: unknown }>) =>
   () => carregar().then((m) => m.default as never);
 
-/** The route `/nome/` of a club screen; the club's screens come in one piece (src/club/pages/index.ts). */
-const clube = (nome: string): Router.RouteParameters => ({
+/** The route `/nome/` of a screen of a line whose screens come in one piece (its `pages/index.ts`). */
+const peca = (carregar: () => Promise<{ PAGINAS: Record<string, unknown> }>) => (nome: string): Router.RouteParameters => ({
   path: `/${nome}/`,
-  asyncComponent: () => import('../club/pages').then((m) => m.PAGINAS[nome] as never),
+  asyncComponent: () => carregar().then((m) => m.PAGINAS[nome] as never),
 });
-
-/** The route `/nome/` of a car-wash screen; they come in one piece (src/carwash/pages/index.ts). */
-const lavagem = (nome: string): Router.RouteParameters => ({
-  path: `/${nome}/`,
-  asyncComponent: () => import('../carwash/pages').then((m) => m.PAGINAS[nome] as never),
-});
+const clube = peca(() => import('../club/pages'));
+const lavagem = peca(() => import('../carwash/pages'));
 
 export const routes: Router.RouteParameters[] = [
   { path: '/', content: '<div class="page page-inicio" data-name="inicio"></div>' },

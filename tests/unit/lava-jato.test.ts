@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { contarNoCarrinho, gravarNoCarrinho } from '../../src/core/cart';
 import { montarCampos } from '../../src/core/request';
-import { linkDeChat, numeroDeTelefone } from '../../src/platform/links';
+import { numeroDeTelefone } from '../../src/platform/links';
+import { linkDeChat } from '../../src/platform/chat-link';
 import { fichaDoServico, itemDeVenda } from '../../src/carwash/sale';
 import { cartoesDoPatio } from '../../src/carwash/yard';
 import { fichaDoCliente, textoDoVeiculo } from '../../src/carwash/clients';

@@ -1,8 +1,5 @@
 // `/perfil-cliente/`: the selected client's data, vehicles and a further vehicle's registration.
 import './carwash.css';
-import Accordion from 'framework7/components/accordion';
-import 'framework7/components/accordion/css';
-import { app } from '../../core/f7';
 import { MASCARA_TELEFONE, aplicarMascara, somenteDigitos } from '../../core/masks';
 import { navegar, voltar } from '../../core/navigation';
 import { campoDeTexto } from '../../ui/fields';
@@ -14,14 +11,14 @@ import { campoDeEscolha } from '../../ui/select';
 import { textoDoVeiculo, type VeiculoDoCliente } from '../clients';
 import { cadastrarVeiculo, carregarFicha, salvarCliente } from '../profile';
 
-app().loadModule(Accordion);
-
 export default function PerfilCliente(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
   const guarda = guardaDaPagina(ctx);
   let nome = '';
   let veiculos: VeiculoDoCliente[] = [];
   let enviando = false;
+  // The two sections, each opened and closed by its heading.
+  const abertas = { pessoais: false, veiculos: true };
 
   $on('pageInit', () => {
     const { ativa, raiz, redesenhar } = guarda.novaExibicao();
@@ -60,9 +57,11 @@ export default function PerfilCliente(_props: unknown, ctx: Contexto) {
     await salvarCliente(valorDoControle(raiz(), 'nome-cliente'), valorDoControle(raiz(), 'telefone-cliente'), valorDoControle(raiz(), 'email-cliente'));
   });
 
-  const item = (titulo: string, classe: string, aberto: boolean, conteudo: unknown) => $h`
-    <li class=${`accordion-item ${classe}${aberto ? ' accordion-item-opened' : ''}`}>
-      <a href="#" class="item-link item-content"><div class="item-inner"><div class="item-title">${titulo}</div></div></a>
+  const item = (titulo: string, secao: keyof typeof abertas, conteudo: unknown) => $h`
+    <li class=${`accordion-item acordeao-${secao}${abertas[secao] ? ' accordion-item-opened' : ''}`}>
+      <a href="#" class="item-link item-content" @click=${(e: Event) => { e.preventDefault(); abertas[secao] = !abertas[secao]; void $update(); }}>
+        <div class="item-inner"><div class="item-title">${titulo}</div></div>
+      </a>
       <div class="accordion-item-content">${conteudo}</div>
     </li>`;
 
@@ -96,8 +95,8 @@ export default function PerfilCliente(_props: unknown, ctx: Contexto) {
       <div class="page-content">
         <div class="block titulo-cliente">${nome}</div>
         <div class="list accordion-list"><ul>
-          ${item('Informações pessoais', 'acordeao-pessoais', false, pessoais())}
-          ${item('Veículos cadastrados', 'acordeao-veiculos', true, veiculosDoCliente())}
+          ${item('Informações pessoais', 'pessoais', pessoais())}
+          ${item('Veículos cadastrados', 'veiculos', veiculosDoCliente())}
         </ul></div>
       </div>
     </div>`;

@@ -11,7 +11,7 @@ import { lerTexto } from '../core/storage';
 import { texto } from '../core/text';
 import { CODIGO } from '../core/keys';
 import { lerSenha } from '../platform/credentials';
-import { IsEmail } from './validators';
+import { IsEmail } from '../core/validators';
 import { sair } from './session';
 
 /** What the account page shows of the user's record; `cpf` is absent when the server has none. */

@@ -6,8 +6,7 @@ import { notificar } from '../core/notice';
 import { conferirFormulario } from '../core/form-check';
 import { somenteDigitos } from '../core/masks';
 import { navegar } from '../core/navigation';
-import { IsEmail } from './validators';
-import { isCpf } from '../core/validators';
+import { IsEmail, isCpf } from '../core/validators';
 
 /** The sign-up form's fields as they stand on the screen. */
 export interface FormularioCadastro {

@@ -1,7 +1,7 @@
 // Loading a catalogue list under "Carregando...".
 import { carregarDoClube } from './request';
 import { linhaDoCatalogo, type Conteudo, type ItemCatalogo, type ListaDoCatalogo } from './catalogue';
-import { registros } from './records';
+import { registros } from '../core/load';
 
 /** The list's content once its answer is in; an error answer leaves it empty. */
 export async function carregarCatalogo(lista: ListaDoCatalogo, ativa: () => boolean): Promise<Conteudo> {

@@ -1,6 +1,6 @@
 // The city choice's list: the cities where the club operates.
 import { texto } from '../core/text';
-import { registros } from './records';
+import { registros } from '../core/load';
 import { carregarDoClube } from './request';
 
 /** `CidadeClube` as a row: its code and name. */

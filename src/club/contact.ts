@@ -1,19 +1,10 @@
 // The contact of a club partner: its phone and chat link, and the contact dialog `dialogContato`.
-import { config } from '../config';
 import { texto } from '../core/text';
-import { abrirFora, discar, numeroDeTelefone } from '../platform/links';
+import { abrirFora, discar } from '../platform/links';
+import { linkDeChat } from '../platform/chat-link';
 import { escolher } from '../ui/choice';
 
-/**
- * The chat link of a record's chat number: the click-to-chat address followed by the number as a
- * leading "+" and its digits ("+55" in front when it had no "+"); the empty text when the number
- * has no digit.
- */
-export function linkDeChat(numero: string): string {
-  const limpo = numeroDeTelefone(numero);
-  if (limpo.replace('+', '') === '') return '';
-  return `${config.chatUrl}${limpo.startsWith('+') ? limpo : `+55${limpo}`}`;
-}
+export { linkDeChat };
 
 export interface Contato {
   /** The phone as the record holds it; empty when it has none. */

@@ -1,7 +1,7 @@
 // Loading a club detail: the records of one answer, or the parent list after one it cannot read.
 import { navegar } from '../core/navigation';
 import type { Campos } from '../core/request';
-import { registros } from './records';
+import { registros } from '../core/load';
 import { carregarDoClube } from './request';
 
 type Registro = Record<string, unknown>;

@@ -12,7 +12,7 @@ export const VACINA_SELECIONADA = chave('vacina_selecionada');
 export const OUTRO_SELECIONADO = chave('outro_selecionado');
 export const ODONTO_SELECIONADO = chave('odonto_selecionado');
 export const SERVICO_CLINICA_SELECIONADO = chave('servico_clinica_selecionado');
-export const SERVICO_SELECIONADO = chave('servico_selecionado');
+export { SERVICO_SELECIONADO } from '../core/shared-keys';
 export const MEDICAMENTO_SELECIONADO = chave('medicamento_selecionado');
 export const ESTETICA_SELECIONADA = chave('estetica_selecionada');
 export const CIRURGIA_SELECIONADA = chave('cirurgia_selecionada');

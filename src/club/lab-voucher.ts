@@ -4,7 +4,7 @@ import { notificar } from '../core/notice';
 import { COD_CIDADE_ATUAL, FORNECEDOR_SELECIONADO_LAB } from './keys';
 import { codexameDe, linhaDeExame, type ExameLaboratorio, type LinhaDeExame } from './lab-exams';
 import { ehAssinante } from './membership';
-import { registros } from './records';
+import { registros } from '../core/load';
 import { carregarDoClube } from './request';
 import { gerarVoucher, type DesfechoDoVoucher } from './voucher';
 

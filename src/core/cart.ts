@@ -27,6 +27,12 @@ export function gravarNoCarrinho(entrada: EntradaDoCarrinho): void {
   gravar(CARRINHO, JSON.stringify([...lista, entrada]));
 }
 
+/** The number of entries in the cart, club and sale entries alike; anything but an array counts none. */
+export function contarNoCarrinho(): number {
+  const atual = lerJson<unknown>(CARRINHO);
+  return Array.isArray(atual) ? atual.length : 0;
+}
+
 /** Adds to the cart, tells the user, and opens `rota`. */
 export function adicionarAoCarrinho(entrada: EntradaDoCarrinho, rota: string): void {
   gravarNoCarrinho(entrada);

@@ -18,8 +18,8 @@ export interface OpcoesRequisicao {
   /** Time limit in ms (default `config.limiteDeRequisicaoMs`); after it the request counts as unanswered. */
   limiteMs?: number;
   /**
-   * A GET whose server reads the password from its query (the freight line's lists): the password
-   * goes into the address. Such a request is never logged.
+   * A GET whose server reads the password from its query (the freight and car-wash lists): the
+   * password goes into the address, as the server speaks it. Such an address is never logged.
    */
   senhaNaConsulta?: boolean;
 }
@@ -37,8 +37,10 @@ export async function montarCampos(campos: Campos, opcoes: OpcoesRequisicao = {}
   if (par === null) return { ...campos };
   const senha = await lerSenha();
   // A GET would put the password into the address; such requests name no stored user
-  // (they send `CPF`, which nothing writes), so the password goes empty.
-  const login = { usuario: lerTexto(PARES_DE_LOGIN[par]), senha: opcoes.metodo === 'GET' && !opcoes.senhaNaConsulta ? '' : senha };
+  // (they send `CPF`, which nothing writes), so the password goes empty, unless the server
+  // can only read it there.
+  const vazia = opcoes.metodo === 'GET' && !opcoes.senhaNaConsulta;
+  const login = { usuario: lerTexto(PARES_DE_LOGIN[par]), senha: vazia ? '' : senha };
   return opcoes.parNoFim ? { ...campos, ...login } : { ...login, ...campos };
 }
 

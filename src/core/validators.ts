@@ -1,4 +1,17 @@
-// The checks several lines make of what the user types: the CPF check digits and a typed date.
+// The checks several lines make of what the user types: the e-mail form, the CPF check digits and
+// a typed date.
+
+/** True when `email` has the accepted e-mail form. */
+export function IsEmail(email: string): boolean {
+  const t = String(email ?? '');
+  if (/[^A-Za-z0-9_@.-]/.test(t)) return false;
+  if (/^[_@.-]/.test(t)) return false;
+  if (/[._-]{2}/.test(t)) return false;
+  if (/[@.]{2}/.test(t)) return false;
+  if ((t.match(/@/g) ?? []).length > 1) return false;
+  if (!/@[A-Za-z0-9_-]+\./.test(t)) return false;
+  return /\.[A-Za-z]{2,3}$/.test(t);
+}
 
 function digitoVerificador(digitos: number[], pesoInicial: number): number {
   const soma = digitos.reduce((acc, d, i) => acc + d * (pesoInicial - i), 0);

@@ -54,3 +54,4 @@ export function discar(numero: string): boolean {
   abertura.abrir(`tel:${limpo}`);
   return true;
 }
+

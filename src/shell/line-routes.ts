@@ -10,6 +10,7 @@ const linha = (carregar: () => Promise<{ PAGINAS: Record<string, unknown> }>) =>
 const clube = linha(() => import('../club/pages'));
 const frete = linha(() => import('../freight/pages'));
 const despacho = linha(() => import('../dispatch/pages'));
+const lavagem = linha(() => import('../carwash/pages'));
 
 const TELAS = new Map<string, Tela>([
   clube('lista-vacina'),
@@ -55,6 +56,14 @@ const TELAS = new Map<string, Tela>([
   despacho('detalhe-emergencia-app'),
   despacho('detalhe-emergencia'),
   despacho('cliente-emergencia'),
+  lavagem('patio'),
+  lavagem('clientes'),
+  lavagem('perfil-cliente'),
+  lavagem('cliente-venda'),
+  lavagem('servico-venda'),
+  lavagem('detalhe-servico-venda'),
+  lavagem('servicos'),
+  lavagem('detalhe-servico'),
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IsEmail } from '../../src/account/validators';
-import { isCpf, validarData } from '../../src/core/validators';
+import { IsEmail, isCpf, validarData } from '../../src/core/validators';
 
 describe('IsEmail', () => {
   it.each([

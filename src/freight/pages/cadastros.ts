@@ -30,7 +30,7 @@ export default function Cadastros(_props: unknown, ctx: Contexto) {
     e.preventDefault();
     acao();
   };
-  const deNovo = (e: Event) => tocar(e, () => abrirDeNovo('/cadastros/'));
+  const deNovo = () => abrirDeNovo('/cadastros/');
 
   const cartao = (c: CartaoAgendamento, i: number) => $h`
     <div key=${`c${i}`} class="card cartao-agendamento">

@@ -21,3 +21,14 @@ export const FORNECEDOR_SELECIONADO_VACINA = chave('fornecedor_selecionado_vacin
 export const FORNECEDOR_SELECIONADO_LAB = chave('fornecedor_selecionado_lab');
 export const FORNECEDOR_SELECIONADO_OUTRO = chave('fornecedor_selecionado_outro');
 export const FORNECEDOR_SELECIONADO_ESTETICA = chave('fornecedor_selecionado_estetica');
+
+// The checkout and the cart.
+/** `retornopagamento`: the last payment answer's text, as the server sent it. */
+export const RETORNO_PAGAMENTO = chave('retornopagamento');
+/** The member's postal code; the profile counts as complete only when it holds one. */
+export const CEP = chave('CEP');
+/** `TELA`: the screen the profile completion goes back to. */
+export const TELA = chave('TELA');
+/** The club's emergency chat link and phone. No screen of the app writes them. */
+export const LINKZAP = chave('linkzap');
+export const TELEMERTGENCIA = chave('telemertgencia');

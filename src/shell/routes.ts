@@ -45,4 +45,8 @@ export const routes: Router.RouteParameters[] = [
   clube('clinica'),
   clube('mudarcidade'),
   clube('lista-exame-laboratorial'),
+  clube('clube'),
+  clube('carrinho'),
+  clube('resultadopagamento2'),
+  clube('resultadopagamento3'),
 ];

@@ -5,6 +5,7 @@ import {
   CIDADES, EXAMES_IMAGEM, MEDICAMENTOS, PARCEIROS, PROCEDIMENTOS, SERVICOS_AMBULANCIA, SERVICOS_CLINICA,
   examesDoLaboratorio, itensDoParceiro, type Area, type Parceiro,
 } from './seed';
+import { registrarComercio } from './commerce';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -110,4 +111,5 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
   });
 
   ponto('listar-tokens.php', (_corpo, u) => clube().vouchers[u.id] ?? []);
+  registrarComercio(ponto);
 }

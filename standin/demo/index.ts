@@ -21,6 +21,10 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The club's login name, membership and city are written by screens of other issues.
   EMAIL: (u) => u.email,
   status_clube: () => 'Ativo',
+  // The club's postal code (the profile gate) and its emergency contact.
+  CEP: () => '13010-000',
+  linkzap: () => 'https://wa.me/5519999990000',
+  telemertgencia: () => '(19) 3333-0000',
 };
 
 /** The app's routes, read from the route table's text so that the list follows it. */

@@ -20,6 +20,10 @@ import unidades from './unidades';
 import clinica from './clinica';
 import mudarcidade from './mudarcidade';
 import listaExameLaboratorial from './lista-exame-laboratorial';
+import clube from './clube';
+import carrinho from './carrinho';
+import resultadopagamento2 from './resultadopagamento2';
+import resultadopagamento3 from './resultadopagamento3';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -42,4 +46,8 @@ export const PAGINAS: Record<string, unknown> = {
   'clinica': clinica,
   'mudarcidade': mudarcidade,
   'lista-exame-laboratorial': listaExameLaboratorial,
+  'clube': clube,
+  'carrinho': carrinho,
+  'resultadopagamento2': resultadopagamento2,
+  'resultadopagamento3': resultadopagamento3,
 };

@@ -18,7 +18,7 @@ const decimal = (v: unknown) => String(v).replace(/\./g, '').replace(',', '.');
 function precoDe(tipo: string, codigo: string): string | undefined {
   if (tipo === 'EXAME') {
     const e = CIDADES.flatMap((c) => EXAMES_IMAGEM(c.CODIGO)).find((x) => String(x.CODIGO) === codigo);
-    return e && decimal(e.VALOR);
+    return e && decimal((e as Record<string, unknown>).VALOR);
   }
   if (tipo === 'OUTRO') {
     const i = PARCEIROS.filter((p) => p.area === 'outro').flatMap(itensDoParceiro).find((x) => String(x.CODIGO) === codigo);

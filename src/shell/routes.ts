@@ -49,4 +49,6 @@ export const routes: Router.RouteParameters[] = [
   clube('carrinho'),
   clube('resultadopagamento2'),
   clube('resultadopagamento3'),
+  clube('compras'),
+  clube('tokens'),
 ];

@@ -2,6 +2,7 @@
 import type { FastifyReply } from 'fastify';
 import { campo, type Usuario } from '../state';
 import { EXAMES_IMAGEM, PARCEIROS, CIDADES, itensDoParceiro } from './seed';
+import type { EstadoClube, VoucherClube } from './index';
 
 /** The test cards: the first is approved, the second refused. */
 export const CARTOES = { aprovado: '4111111111111111', recusado: '4000000000000002' } as const;
@@ -42,10 +43,78 @@ function pagamento(corpo: unknown, vazio: boolean) {
   return { forma: 'CREDIT_CARD', status: 'CONFIRMED' };
 }
 
-export function registrarComercio(ponto: Ponto): void {
+/** A purchase paid in the app (`CompraClube`). */
+export interface CompraClube { CODIGO: number; DATACOMPRA: string; ITENS: string; VALOR: string; STATUS: string; COR: string; QRCODE?: { payload: string } }
+
+const hoje = () => new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
+
+/** Two sample vouchers every user has: a dentistry one with its partner, and one without a partner. */
+function vouchersDeExemplo(): VoucherClube[] {
+  const base = { DATACOMPRA: '02/03/2026', STATUS: 'Ativo', COR: 'green', FOTOFORN: '', ENDERECOFORN: '', TELFORN: '', NOMEFORN: '' };
+  return [
+    { ...base, CODIGO: 9001, DESCRICAO: 'Limpeza e profilaxia', ORIGEM: 'ODONTO', IDENTIFICADOR: 'KV900001',
+      NOMEFORN: 'Odonto Sorriso', FOTOFORN: 'img/parceiro.png', ENDERECOFORN: 'Rua das Flores, 120 - Centro', TELFORN: '(19) 3456-7788' },
+    { ...base, CODIGO: 9002, DESCRICAO: 'Consulta de retorno', ORIGEM: 'CLINICA', IDENTIFICADOR: 'KV900002', STATUS: 'Usado', COR: 'gray' },
+  ];
+}
+
+/** The cart's display text of a sum ("1.234,50"). */
+const reais = (n: number) => n.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+export function registrarComercio(ponto: Ponto, clube: () => EstadoClube, salvar: () => void): void {
+  const comprasDe = (u: Usuario) => ((clube().compras ??= {})[u.id] ??= []);
+  const vouchersDe = (u: Usuario) => {
+    const estado = clube();
+    const semeados = (estado.semeados ??= []);
+    const lista = (estado.vouchers[u.id] ??= []);
+    if (!semeados.includes(u.id)) {
+      semeados.push(u.id);
+      lista.unshift(...vouchersDeExemplo());
+    }
+    return lista;
+  };
+
+  /** Pays and, once paid or charged, lists the purchase. */
+  const pagarERegistrar = (corpo: unknown, u: Usuario, vazio: boolean, itens: string, valor: number) => {
+    const r = pagamento(corpo, vazio);
+    if ('error' in r) return r;
+    const estado = clube();
+    const numero = (estado.proximaCompra ??= 1001);
+    estado.proximaCompra = numero + 1;
+    const pix = r.forma === 'PIX' ? { payload: (r as { qrcode: { payload: string } }).qrcode.payload } : undefined;
+    comprasDe(u).unshift({
+      CODIGO: numero, DATACOMPRA: hoje(), ITENS: itens, VALOR: reais(valor),
+      STATUS: pix ? 'Aguardando' : 'Pago', COR: pix ? 'orange' : 'green', ...(pix ? { QRCODE: pix } : {}),
+    });
+    salvar();
+    return r;
+  };
+
+  ponto('listar-compras.php', (_corpo, u) => comprasDe(u));
+  ponto('listar-tokens.php', (_corpo, u) => vouchersDe(u));
+
+  /** A cancel: 1 once done; an unknown or already cancelled record is an error answer. */
+  const cancelar = <T extends { CODIGO: number; STATUS: string; COR: string }>(lista: (u: Usuario) => T[], status: string, nada: string) =>
+    (corpo: unknown, u: Usuario, reply: FastifyReply) => {
+      const r = lista(u).find((x) => String(x.CODIGO) === campo(corpo, 'codigo'));
+      if (!r || r.STATUS === status) return { errorcode: 2, error: nada };
+      r.STATUS = status;
+      r.COR = 'red';
+      delete (r as { QRCODE?: unknown }).QRCODE;
+      salvar();
+      reply.type('text/html; charset=utf-8');
+      return '1';
+    };
+  ponto('cancelar-compra.php', cancelar(comprasDe, 'Cancelada', 'Compra não encontrada.'));
+  ponto('cancelar-token.php', cancelar(vouchersDe, 'Cancelado', 'Voucher não encontrado.'));
+
   ponto('atualisar-carrinho.php', (corpo) => lista((corpo as Record<string, unknown>).carrinho).map((e) => {
     const preco = precoDe(String(e.tipo ?? ''), String(e.codigo ?? ''));
     return preco === undefined ? e : { ...e, valor: preco };
   }));
-  ponto('compra.php', (corpo) => pagamento(corpo, lista((corpo as Record<string, unknown>).itens).length === 0));
+  ponto('compra.php', (corpo, u) => {
+    const itens = lista((corpo as Record<string, unknown>).itens);
+    const soma = itens.reduce((t, e) => t + (Number(e.valor) || 0), 0);
+    return pagarERegistrar(corpo, u, itens.length === 0, itens.map((e) => String(e.nome ?? '')).join(', '), soma);
+  });
 }

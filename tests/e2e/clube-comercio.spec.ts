@@ -187,7 +187,7 @@ test.describe('paying the cart', () => {
     expect(enviados).toMatchObject({ holdername: '', number: '', expiryMonth: '', expiryYear: '', ccv: '', forma: 'PIX' });
     const pix = telaAtual(app).locator('.bloco-pix');
     await expect(pix.locator('img.qr')).toHaveAttribute('src', /^data:image\/jpeg;base64,\/9j\//);
-    const codigo = await pix.locator('#codigopix').inputValue();
+    const codigo = await pix.locator('.codigo-pix').inputValue();
     expect(codigo).toMatch(/^00020126/);
     await pix.locator('.copiar-codigo').click();
     await expect.poll(() => copias(app)).toEqual([codigo]);

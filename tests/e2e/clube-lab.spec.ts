@@ -104,12 +104,13 @@ test.describe('lab-exam list', () => {
 
   test('the stand-in lists the vouchers made, for the e-mail or the CPF digits; a wrong pair gets errorcode 1', async ({ app, standin }) => {
     const tokens = (usuario: string, senha = DEMO.senha) => app.request.post('server/listar-tokens.php', { form: { usuario, senha } }).then((r) => r.json());
-    expect(await tokens(DEMO.email)).toEqual([]);
+    // Every user has the two sample vouchers first.
+    expect(await tokens(DEMO.email)).toMatchObject([{ ORIGEM: 'ODONTO' }, { NOMEFORN: '' }]);
     const feito = await app.request.post('server/exame-lab-voucher.php', { form: { usuario: standin.estado.usuarios[0].cpf, senha: DEMO.senha, codexame: '2003', fornecedor: '200' } });
     expect(await feito.text()).toBe('1');
-    const [v] = await tokens(DEMO.email);
+    const v = (await tokens(DEMO.email)).at(-1);
     expect(v).toMatchObject({ DESCRICAO: 'TSH', ORIGEM: 'EXAME', NOMEFORN: 'Laboratório Vida — São Paulo', TELFORN: '(19) 3004-5500', IDENTIFICADOR: 'KV000001' });
-    expect(await tokens(standin.estado.usuarios[0].cpf)).toHaveLength(1);
+    expect(await tokens(standin.estado.usuarios[0].cpf)).toHaveLength(3);
     expect(await tokens(DEMO.email, 'errada')).toMatchObject({ errorcode: 1 });
     expect(await tokens('', '')).toMatchObject({ errorcode: 1 });
   });

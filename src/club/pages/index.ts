@@ -24,6 +24,8 @@ import clube from './clube';
 import carrinho from './carrinho';
 import resultadopagamento2 from './resultadopagamento2';
 import resultadopagamento3 from './resultadopagamento3';
+import compras from './compras';
+import tokens from './tokens';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -50,4 +52,6 @@ export const PAGINAS: Record<string, unknown> = {
   'carrinho': carrinho,
   'resultadopagamento2': resultadopagamento2,
   'resultadopagamento3': resultadopagamento3,
+  'compras': compras,
+  'tokens': tokens,
 };

@@ -4,12 +4,12 @@ import 'framework7/components/card/css';
 import './club.css';
 import { avisoErroInterno } from '../../core/notice';
 import { lerTexto } from '../../core/storage';
-import { copiarTexto } from '../../platform/clipboard';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto, H } from '../../ui/page';
 import { lerRespostaPagamento, type DesfechoDoPagamento } from '../checkout';
 import { dialogEmergencia } from '../contact';
 import { RETORNO_PAGAMENTO } from '../keys';
+import { caixaPix } from './parts/pix-code';
 
 export interface TelaDeResultado { nome: string; ambulancia: boolean }
 
@@ -25,20 +25,13 @@ function bloco($h: H, d: DesfechoDoPagamento) {
       </div>`;
   }
   if (d.tipo === 'pix') {
-    const copiar = (e: Event) => { e.preventDefault(); void copiarTexto(d.codigo); };
     return $h`
       <div class="resultado-pagamento bloco-pix">
         <img class="figura" src="img/pix.png" alt="" />
         <div class="card"><div class="card-content card-content-padding">
           <img class="qr" src=${d.imagem} alt="" />
-          <div class="list"><ul>
-            <li class="item-content item-input"><div class="item-inner">
-              <div class="item-title item-label">Código PIX</div>
-              <div class="item-input-wrap"><input type="text" id="codigopix" readonly value=${d.codigo} /></div>
-            </div></li>
-          </ul></div>
+          ${caixaPix($h, d.codigo, false)}
         </div></div>
-        <button class="button button-fill copiar-codigo" @click=${copiar}>Copiar o Código</button>
         ${voltar($h, 'button')}
       </div>`;
   }

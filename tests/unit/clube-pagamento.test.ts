@@ -175,3 +175,43 @@ describe('re-pricing', () => {
     expect(localStorage.getItem('carrinho')).toBe(ANTES);
   });
 });
+
+const { formatarTelefone } = await import('../../src/club/phone');
+const { classeDaCor } = await import('../../src/ui/badge');
+const { cartaoDeCompra, cartaoDeVoucher } = await import('../../src/club/purchases');
+
+describe('formatarTelefone', () => {
+  it.each([
+    ['(019) 98765-4321', '(19) 98765-4321'],
+    ['5519987654321', '(55) 19987-6543'],
+    ['00119876', '(01) 1987-6'],
+    ['1934567890', '(19) 3456-7890'],
+    ['193456', '(19) 3456-'],
+    ['19345', '(19) 345'],
+    ['193', '(19) 3'],
+    ['19', '(19'],
+    ['', '('],
+    [undefined, '('],
+  ])('%j → %j', (entrada, saida) => {
+    expect(formatarTelefone(entrada)).toBe(saida);
+  });
+});
+
+describe('purchase and voucher cards', () => {
+  it('the status colour comes from a fixed set', () => {
+    expect(classeDaCor('Green')).toBe('badge selo-status selo-green');
+    expect(classeDaCor('x" onclick="y')).toBe('badge selo-status selo-neutro');
+    expect(classeDaCor(undefined)).toBe('badge selo-status selo-neutro');
+  });
+
+  it('only an awaited purchase has a PIX code, empty when it has no QRCODE', () => {
+    expect(cartaoDeCompra({ CODIGO: 3, STATUS: 'Aguardando', QRCODE: { payload: 'p' } }).pix).toBe('p');
+    expect(cartaoDeCompra({ CODIGO: 3, STATUS: 'Aguardando' }).pix).toBe('');
+    expect(cartaoDeCompra({ CODIGO: 3, STATUS: 'Pago', QRCODE: { payload: 'p' } }).pix).toBeUndefined();
+  });
+
+  it('a voucher has a partner block only with NOMEFORN; pictures only http(s) or relative', () => {
+    expect(cartaoDeVoucher({ NOMEFORN: '' }).parceiro).toBeUndefined();
+    expect(cartaoDeVoucher({ NOMEFORN: 'P', FOTOFORN: 'javascript:x', ORIGEM: 'ODONTO' })).toMatchObject({ odonto: true, parceiro: { nome: 'P', foto: 'img/sem-foto.png' } });
+  });
+});

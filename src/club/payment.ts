@@ -15,6 +15,8 @@ export interface Checkout {
   rotaResultado: string;
   /** The fields after the login pair, in the order the endpoint takes them (`camposDoCartao` inside). */
   campos(forma: FormaDePagamento, cartao: DadosDoCartao): Campos;
+  /** A check of the screen's own before the card's; false stops the payment (it has told the user). */
+  conferir?: () => boolean;
   /** Runs when the answer is a success (an approval or a PIX charge), before the result opens. */
   aoAceitar?: () => void;
 }
@@ -25,6 +27,7 @@ export interface Checkout {
  * and the result screen opens; no answer shows the no-network notice and keeps everything.
  */
 export async function pagar(c: Checkout, forma: FormaDePagamento, cartao: DadosDoCartao): Promise<void> {
+  if (c.conferir && !c.conferir()) return;
   if (forma === 'CREDIT_CARD' && !conferirFormulario('Atenção!', regrasDoCartao(cartao))) return;
   const texto = await enviarComEspera('Realizando pagamento...', c.endpoint, c.campos(forma, cartao), {
     par: 'EMAIL',

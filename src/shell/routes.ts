@@ -51,4 +51,6 @@ export const routes: Router.RouteParameters[] = [
   clube('resultadopagamento3'),
   clube('compras'),
   clube('tokens'),
+  clube('agenda-bkp'),
+  clube('agenda-ambulancia-bkp'),
 ];

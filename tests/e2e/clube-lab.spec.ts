@@ -45,9 +45,11 @@ test.describe('lab-exam list', () => {
     await concluir(app);
     await tocarNoDialogo(app, 'Confirmar');
     await esperarPedidoDeRota(app, '/tokens/');
+    await esperarRota(app, '/tokens/');
     expect(campos(voucher[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['codexame', '["2000","2002"]'], ['fornecedor', '200']]);
-    expect((await esperas(app)).slice(-2)).toEqual(['Carregando...', 'Gerando seu voucher...']);
-    expect(vouchersDe(standin).map((v) => v.DESCRICAO)).toEqual(['Hemograma completo, Painel genético ampliado']);
+    // The list's load, the voucher, then the vouchers screen's load.
+    await expect.poll(async () => (await esperas(app)).slice(-3)).toEqual(['Carregando...', 'Gerando seu voucher...', 'Carregando...']);
+    expect(vouchersDe(standin).at(-1)?.DESCRICAO).toBe('Hemograma completo, Painel genético ampliado');
   });
 
   test('a member sees and sums the member prices, no banner; one tick goes as the bare code', async ({ app }) => {
@@ -98,6 +100,9 @@ test.describe('lab-exam list', () => {
 
     await tentar((route) => route.fulfill({ status: 200, body: '0' }));
     await esperarPedidoDeRota(app, '/tokens/');
+    await esperarRota(app, '/tokens/');
+    await abrirRota(app, '/lista-exame-laboratorial/');
+    await marcar(app, 'Glicemia');
     await tentar(RUINS.erro1);
     await esperarRota(app, '/login/');
   });

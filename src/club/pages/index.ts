@@ -26,6 +26,8 @@ import resultadopagamento2 from './resultadopagamento2';
 import resultadopagamento3 from './resultadopagamento3';
 import compras from './compras';
 import tokens from './tokens';
+import agendaBkp from './agenda-bkp';
+import agendaAmbulanciaBkp from './agenda-ambulancia-bkp';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -54,4 +56,6 @@ export const PAGINAS: Record<string, unknown> = {
   'resultadopagamento3': resultadopagamento3,
   'compras': compras,
   'tokens': tokens,
+  'agenda-bkp': agendaBkp,
+  'agenda-ambulancia-bkp': agendaAmbulanciaBkp,
 };

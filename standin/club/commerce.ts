@@ -61,6 +61,36 @@ function vouchersDeExemplo(): VoucherClube[] {
 /** The cart's display text of a sum ("1.234,50"). */
 const reais = (n: number) => n.toFixed(2).replace('.', ',').replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
+const MESES = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
+const DDS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'];
+
+/**
+ * Seven days from 2027-03-01, keyed by date; the asked day is on show (the third when none or
+ * an unknown one is asked). Even days offer hours; odd consultation days are by order of arrival
+ * (they still list hours, which the screen then ignores).
+ */
+export function calendario(data: string, consulta: boolean): Record<string, unknown> {
+  const dias: Record<string, unknown> = {};
+  const chaves = Array.from({ length: 7 }, (_v, i) => `2027-03-${String(i + 1).padStart(2, '0')}`);
+  const ativa = chaves.includes(data) ? data : chaves[2];
+  chaves.forEach((chave, i) => {
+    const d = new Date(`${chave}T12:00:00Z`);
+    const registro: Record<string, unknown> = {
+      FOTO: 'img/parceiro.png', NOME: consulta ? 'Clínica Central' : 'Remoções Rápidas', ENDERECO: 'Rua Treze de Maio', NUMERO: '100',
+      BAIRRO: 'Centro', CEP: '13010-000', TELEFONE: '019 3456-7890', VALORATD: '250.00', VALORKVATD: '99.90',
+      COD_ESPECIALIDADE: '12', COD_PROFISSIONAL: '34',
+    };
+    if (i % 2 === 1) registro.HORA_INICIO = '08:00:00';
+    dias[chave] = {
+      ativa: chave === ativa ? 1 : 0, dataformat: d.toLocaleDateString('pt-BR', { timeZone: 'UTC' }),
+      mes: MESES[d.getUTCMonth()], dia: String(d.getUTCDate()), dds: DDS[d.getUTCDay()],
+      horas: i === 6 ? [] : [{ HORA: '09:00:00' }, { HORA: '10:30:00' }, { HORA: '14:00:00' }, { HORA: '16:15:00' }],
+      0: registro,
+    };
+  });
+  return dias;
+}
+
 export function registrarComercio(ponto: Ponto, clube: () => EstadoClube, salvar: () => void): void {
   const comprasDe = (u: Usuario) => ((clube().compras ??= {})[u.id] ??= []);
   const vouchersDe = (u: Usuario) => {
@@ -89,6 +119,14 @@ export function registrarComercio(ponto: Ponto, clube: () => EstadoClube, salvar
     salvar();
     return r;
   };
+
+  /** The bookings' payments: the amount and the service as the screen sends them. */
+  const pagarReserva = (servico: string) => (corpo: unknown, u: Usuario) =>
+    pagarERegistrar(corpo, u, false, `${servico} em ${campo(corpo, 'dia')} ${campo(corpo, 'hora')}`.trim(), Number(campo(corpo, 'valor')) || 0);
+  ponto('consulta.php', pagarReserva('Consulta'));
+  ponto('ambulancia.php', pagarReserva('Ambulância'));
+  ponto('buscar-agenda.php', (corpo) => (corpo && typeof corpo === 'object' && 'data' in corpo ? calendario(campo(corpo, 'data'), true) : []));
+  ponto('buscar-agenda-ambulancia.php', (corpo) => calendario(campo(corpo, 'data'), false));
 
   ponto('listar-compras.php', (_corpo, u) => comprasDe(u));
   ponto('listar-tokens.php', (_corpo, u) => vouchersDe(u));

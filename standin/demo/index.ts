@@ -25,6 +25,9 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   CEP: () => '13010-000',
   linkzap: () => 'https://wa.me/5519999990000',
   telemertgencia: () => '(19) 3333-0000',
+  // The ambulance booking's supplier and service.
+  fornecedor_selecionado: () => '1',
+  servico_selecionado: () => '7100',
 };
 
 /** The app's routes, read from the route table's text so that the list follows it. */

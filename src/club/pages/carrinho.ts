@@ -14,7 +14,7 @@ import { pagar } from '../payment';
 import { formularioDePagamento } from './parts/checkout-form';
 
 export default function Carrinho(_props: unknown, ctx: Contexto) {
-  const { $h, $theme, $on, $update } = ctx;
+  const { $h, $theme, $on } = ctx;
   const guarda = guardaDaPagina(ctx);
   const formulario = formularioDePagamento(ctx);
   let carrinho = CARRINHO_VAZIO;
@@ -24,7 +24,7 @@ export default function Carrinho(_props: unknown, ctx: Contexto) {
     const { ativa, redesenhar } = guarda.novaExibicao();
     completo = perfilCompleto(ler(CEP));
     carrinho = CARRINHO_VAZIO;
-    void $update().then(() => formulario.montar());
+    formulario.montar();
     void reprecarCarrinho(ativa).then((c) => {
       if (!ativa()) return;
       carrinho = c;

@@ -39,8 +39,10 @@ export function formularioDePagamento(ctx: Pick<Contexto, '$el' | '$update'>, op
       validade: valorDoControle(raiz(), 'validade'),
       ccv: valorDoControle(raiz(), 'ccv'),
     }),
-    /** Puts the expiry mask in place; call once the page is in the document. */
-    montar: () => { void aplicarMascara(raiz()?.querySelector<HTMLInputElement>('#validade'), MASCARA_VALIDADE); },
+    /** Puts the expiry mask in place once the page is drawn. */
+    montar: () => {
+      void ctx.$update().then(() => aplicarMascara(raiz()?.querySelector<HTMLInputElement>('#validade'), MASCARA_VALIDADE));
+    },
     /** The form; `oculto` hides it whole (the cart's profile gate). */
     desenhar($h: H, oculto = false) {
       const pix = forma === 'PIX';

@@ -215,3 +215,57 @@ describe('purchase and voucher cards', () => {
     expect(cartaoDeVoucher({ NOMEFORN: 'P', FOTOFORN: 'javascript:x', ORIGEM: 'ODONTO' })).toMatchObject({ odonto: true, parceiro: { nome: 'P', foto: 'img/sem-foto.png' } });
   });
 });
+
+const { lerCalendario } = await import('../../src/club/booking');
+const { checkoutDaAgenda } = await import('../../src/club/booking-flow');
+
+describe('booking calendar', () => {
+  const dia = (ativa: number, extra: Record<string, unknown> = {}, horas: unknown[] = [{ HORA: '09:00:00' }]) => ({
+    ativa, dataformat: '05/03/2027', mes: 'MAR', dia: '5', dds: 'Sex', horas,
+    0: { NOME: 'Clínica', ENDERECO: 'Rua A', NUMERO: '1', BAIRRO: 'Centro', CEP: '13010-000', TELEFONE: '019 3456-7890', VALORATD: '250.00', VALORKVATD: '99.90', ...extra },
+  });
+
+  it('the day on show, its slide and the kind of attendance', () => {
+    const c = lerCalendario({ a: dia(0), b: dia(1, { HORA_INICIO: '08:00:00' }), c: dia(0) }, 'consulta', false);
+    expect(c.slides.map((s) => [s.chave, s.ativa])).toEqual([['a', false], ['b', true], ['c', false]]);
+    expect(c.atual).toBe(1);
+    expect(c.dia).toMatchObject({ tipo: 'ordem', aPartirDe: '08:00', horas: [], valor: '250.00', economia: 'R$\u00a0150,10',
+      endereco: 'Rua A, 1 - Centro. 13010-000', telefone: '(19) 3456-7890' });
+  });
+
+  it('the ambulance ignores HORA_INICIO and has no address; a member pays the member price', () => {
+    const c = lerCalendario({ a: dia(1, { HORA_INICIO: '08:00:00' }) }, 'ambulancia', true);
+    expect(c.dia).toMatchObject({ tipo: 'hora', horas: ['09:00:00'], endereco: '', valor: '99.90', economia: undefined });
+  });
+
+  it.each([
+    ['no day on show', { a: dia(0) }, 1],
+    ['a list', [dia(1)], 0],
+    ['a number', 2, 0],
+    ['null', null, 0],
+  ])('%s: no day', (_caso, valor, slides) => {
+    const c = lerCalendario(valor, 'consulta', false);
+    expect(c.dia).toBeUndefined();
+    expect(c.slides).toHaveLength(slides);
+  });
+
+  it('savings only from two numbers; a day with neither hours nor order has no kind', () => {
+    expect(lerCalendario({ a: dia(1, { VALORATD: 'sob consulta' }, []) }, 'consulta', false).dia).toMatchObject({ economia: undefined, tipo: '' });
+  });
+
+  it('booking fields after forma, in order', () => {
+    localStorage.setItem('diaatual', 'b');
+    localStorage.setItem('especialidade', '12');
+    localStorage.setItem('profissional', '34');
+    localStorage.setItem('hora_selecionada', '09:00:00');
+    localStorage.setItem('local_selecionado', '56');
+    const c = checkoutDaAgenda('consulta', () => ({ tipo: 'hora', valor: '99.90', horaTocada: true }));
+    expect(Object.entries(c.campos('PIX', CARTAO_VAZIO)).slice(5)).toEqual([
+      ['forma', 'PIX'], ['tipo', 'hora'], ['dia', 'b'], ['espec', '12'], ['prof', '34'], ['hora', '09:00:00'], ['valor', '99.90'], ['local', '56'],
+    ]);
+    expect(c.conferir!()).toBe(true);
+    expect(checkoutDaAgenda('ambulancia', () => ({ tipo: 'hora', valor: '1', horaTocada: false })).conferir!()).toBe(false);
+    expect(avisos).toEqual([['Atenção!', 'Selecione o horário']]);
+    expect(checkoutDaAgenda('ambulancia', () => ({ tipo: 'ordem', valor: '1', horaTocada: false })).conferir!()).toBe(true);
+  });
+});

@@ -103,7 +103,8 @@ test.describe('paid booking', () => {
       await reabrirCom(app, EP('buscar-agenda.php'), '/agenda-bkp/', json(corpo));
       await expect(telaAtual(app).locator('.botao-agendar')).toHaveText('Agendar');
       await expect(telaAtual(app).locator('.botao-agendar')).toHaveClass(/disabled/);
-      await expect(telaAtual(app).locator('.precos-agenda, .botao-hora')).toHaveCount(0);
+      await expect(telaAtual(app).locator('.precos-agenda')).toBeHidden();
+      await expect(telaAtual(app).locator('.botao-hora')).toHaveCount(0);
     }
     await expect(slides(app)).toHaveCount(1);
     await limparAvisos(app);

@@ -70,3 +70,13 @@ export async function reabrirCom(page: Page, padrao: string, rota: string, respo
   await abrirRota(page, rota);
   await carga;
 }
+
+/** From now on, what the app copies to the clipboard is recorded (`copias`). */
+export async function observarCopias(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __copias: string[] };
+    w.__copias = [];
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => { w.__copias.push(t); } } });
+  });
+}
+export const copias = (page: Page) => page.evaluate(() => (window as unknown as { __copias: string[] }).__copias);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, telaAtual, pedidos, campos, textosDoAviso, lerChave, abrirRota, esperarRota, EP, limparAvisos, SEM_INTERNET } from './fixtures';
-import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, reabrirCom, RUINS } from './clube-apoio';
+import { abrirNoClube, esperarPedidoDeRota, irSemEsperar, reabrirCom, RUINS, observarCopias, copias } from './clube-apoio';
 import { observarAberturas, aberturas } from './detalhe-vistoria-apoio';
 
 /** Two club entries the server re-prices (an imaging exam, a priced service) and a sale entry it keeps. */
@@ -17,15 +17,6 @@ async function preencherCartao(page: Page, c: Partial<typeof CARTAO>) {
   for (const [id, v] of Object.entries(c)) await tela.locator(`#${id}`).pressSequentially(v);
 }
 
-/** Records what the app copies to the clipboard. */
-async function observarCopias(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __copias: string[] };
-    w.__copias = [];
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => { w.__copias.push(t); } } });
-  });
-}
-const copias = (page: Page) => page.evaluate(() => (window as unknown as { __copias: string[] }).__copias);
 
 test.describe('club hub', () => {
   test('the buttons, their routes and the toolbar', async ({ app }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, telaAtual, pedidos, campos, textosDoAviso, abrirRota, esperarRota, EP, DEMO, INESPERADO, SEM_INTERNET, limparAvisos, tocarNoDialogo, alertaAberto } from './fixtures';
-import { abrirNoClube, json, reabrirCom, irSemEsperar, RUINS } from './clube-apoio';
+import { abrirNoClube, json, reabrirCom, irSemEsperar, RUINS, observarCopias, copias } from './clube-apoio';
 import { observarAberturas, aberturas } from './detalhe-vistoria-apoio';
 
 /** Pays through the stand-in as the demo user, the way the cart does. */
@@ -11,14 +11,6 @@ async function comprar(page: Page, forma: 'PIX' | 'CREDIT_CARD', nome: string, v
   return r.json();
 }
 
-async function observarCopias(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __copias: string[] };
-    w.__copias = [];
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => { w.__copias.push(t); } } });
-  });
-}
-const copias = (page: Page) => page.evaluate(() => (window as unknown as { __copias: string[] }).__copias);
 
 const AGUARDANDO = (n: number, payload: string) => ({ CODIGO: n, DATACOMPRA: '01/01/2027', ITENS: `Item ${n}`, VALOR: '10,00', STATUS: 'Aguardando', COR: 'orange', QRCODE: { payload } });
 

@@ -16,6 +16,8 @@ export function paginaDeAgenda(agenda: Agenda, nome: string) {
   return function PaginaDeAgenda(_props: unknown, ctx: Contexto) {
     const { $h, $theme, $on, $update } = ctx;
     const guarda = guardaDaPagina(ctx);
+    // The blocks above the form are always drawn, shown or hidden, so that redrawing after the
+    // load keeps the form's fields (and the expiry mask on them).
     const formulario = formularioDePagamento(ctx, { avisoPix: true });
     let calendario = CALENDARIO_VAZIO;
     let pagando = false;
@@ -80,12 +82,11 @@ export function paginaDeAgenda(agenda: Agenda, nome: string) {
               <div class="local-telefone">${d ? d.telefone : 'Endereço'}</div>
             </div>
           </div>
-          ${d ? $h`
-            <div class="block precos-agenda">
-              <p class="preco-cheio"><s>R$ ${d.valorAtd}</s> para não assinantes</p>
-              <p class="preco-assinante">R$ ${d.valorKv} para assinantes Kelvora</p>
-            </div>` : ''}
-          ${blocoEconomia($h, d?.economia, 'quer', 'economia-agenda')}
+          <div class=${classes('block precos-agenda', !d && 'oculto')}>
+            <p class="preco-cheio"><s>R$ ${d?.valorAtd ?? ''}</s> para não assinantes</p>
+            <p class="preco-assinante">R$ ${d?.valorKv ?? ''} para assinantes Kelvora</p>
+          </div>
+          <div class="economia-agenda">${blocoEconomia($h, d?.economia, 'quer', 'economia-agenda')}</div>
           <div class="block horas-agenda">
             ${d?.tipo === 'ordem' ? $h`<div class="block-title titulo-horas">Por ordem de chegada</div><p class="a-partir">A partir de ${d.aPartirDe}</p>` : ''}
             ${d?.tipo === 'hora' ? $h`

@@ -57,7 +57,7 @@ export default function Carrinho(_props: unknown, ctx: Contexto) {
         <p class=${classes('aviso-perfil', completo && 'oculto')}>Para finalizar sua compra, é preciso completar o seu cadastro. <br />Através do botão no final da tela.</p>
         <div class="block-title">Itens <span class="vermelho">adicionados</span></div>
         <div class="list lista-carrinho"><ul>${carrinho.linhas.map(linha)}</ul></div>
-        ${carrinho.semConexao ? blocoSemConexao($h) : ''}
+        <div class="sem-conexao-carrinho">${carrinho.semConexao ? blocoSemConexao($h) : ''}</div>
         <p class="total-carrinho">Valor total: <b id="total">${carrinho.total === '' ? '' : `R$ ${carrinho.total}`}</b></p>
         <div class="block"><a class="button button-outline continuar-comprando" href="/clube/">Continuar comprando</a></div>
         ${formulario.desenhar($h, !completo)}

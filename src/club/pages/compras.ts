@@ -1,14 +1,13 @@
 // `/compras/`: the purchases made in the app, with the PIX code of those awaiting payment.
 import 'framework7/components/card/css';
 import './club.css';
-import { icone } from '../../ui/icons';
 import { seloDeStatus } from '../../ui/badge';
 import type { Contexto } from '../../ui/page';
 import { guardaDaPagina } from '../../ui/page-port';
 import { cancelaCompra, carregarCompras, type Lista } from '../purchases-flow';
 import type { CartaoDeCompra } from '../purchases';
 import { caixaPix } from './parts/pix-code';
-import { molduraDeCompras } from './parts/purchases-frame';
+import { molduraDeCompras, rodapeCancelar } from './parts/purchases-frame';
 
 export default function Compras(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
@@ -46,10 +45,7 @@ export default function Compras(_props: unknown, ctx: Contexto) {
             ${abertos.has(c.codigo) ? caixaPix($h, c.pix, true) : ''}
           </div>`}
       </div>
-      <div class="card-footer">
-        <span></span>
-        <a href="#" class="link cancelar-compra vermelho" @click=${(e: Event) => { e.preventDefault(); void cancelaCompra(c.codigo); }}>${icone($h, 'fechar')} Cancelar compra</a>
-      </div>
+      ${rodapeCancelar($h, 'Cancelar compra', 'cancelar-compra', () => cancelaCompra(c.codigo))}
     </div>`;
 
   return () => molduraDeCompras($h, $theme.ios, 'compras', lista.cartoes.map(cartao), lista.semConexao);

@@ -4,12 +4,11 @@ import './club.css';
 import { navegar } from '../../core/navigation';
 import { discar } from '../../platform/links';
 import { seloDeStatus } from '../../ui/badge';
-import { icone } from '../../ui/icons';
 import type { Contexto } from '../../ui/page';
 import { guardaDaPagina } from '../../ui/page-port';
 import { cancelaVoucher, carregarTokens, type Lista } from '../purchases-flow';
 import type { CartaoDeVoucher } from '../purchases';
-import { molduraDeCompras } from './parts/purchases-frame';
+import { molduraDeCompras, rodapeCancelar } from './parts/purchases-frame';
 
 /** "Contato": a dentistry voucher opens the dental units, any other dials the partner. */
 function contato(e: Event, v: CartaoDeVoucher): void {
@@ -48,10 +47,7 @@ export default function Tokens(_props: unknown, ctx: Contexto) {
         <p class="voucher-data">Compra feita em ${v.data}</p>
         <p class="voucher-identificador">${v.identificador} ${seloDeStatus($h, v.status, v.cor)}</p>
       </div>
-      <div class="card-footer">
-        <span></span>
-        <a href="#" class="link cancelar-voucher vermelho" @click=${(e: Event) => { e.preventDefault(); void cancelaVoucher(v.codigo); }}>${icone($h, 'fechar')} Cancelar voucher</a>
-      </div>
+      ${rodapeCancelar($h, 'Cancelar voucher', 'cancelar-voucher', () => cancelaVoucher(v.codigo))}
     </div>`;
 
   return () => molduraDeCompras($h, $theme.ios, 'tokens', lista.cartoes.map(cartao), lista.semConexao);

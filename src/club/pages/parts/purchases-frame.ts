@@ -1,5 +1,6 @@
 // The frame of the purchases and vouchers screens: back link, toolbar, the two-button switch and
 // the heading over the cards.
+import { icone } from '../../../ui/icons';
 import { barraComVolta } from '../../../ui/navbar';
 import { classes, type H } from '../../../ui/page';
 import { blocoSemConexao } from '../../../ui/sem-conexao';
@@ -22,4 +23,13 @@ export function molduraDeCompras($h: H, ios: boolean, tela: Tela, cartoes: unkno
         ${semConexao ? blocoSemConexao($h) : ''}
       </div>
     </div>`;
+}
+
+/** A card's red cancel link at the right ("Cancelar compra", "Cancelar voucher"). */
+export function rodapeCancelar($h: H, rotulo: string, classe: string, cancelar: () => Promise<void>) {
+  return $h`
+      <div class="card-footer">
+        <span></span>
+        <a href="#" class=${`link vermelho ${classe}`} @click=${(e: Event) => { e.preventDefault(); void cancelar(); }}>${icone($h, 'fechar')} ${rotulo}</a>
+      </div>`;
 }

@@ -1,7 +1,8 @@
 // The one confirm-then-cancel flow: the user is asked first, then the server cancels the record.
 import { lerRespostaJson, tratarErro } from './answers';
 import { enviarComEspera } from './actions';
-import { perguntar } from './dialogs';
+import { escapeHtml } from './escape';
+import { app } from './f7';
 import { avisoInesperado } from './notice';
 import type { Campos, OpcoesRequisicao } from './request';
 
@@ -27,4 +28,20 @@ export async function confirmarECancelar(c: Cancelamento): Promise<boolean> {
   if (leitura.tipo === 'erro') tratarErro(leitura.resposta);
   else avisoInesperado();
   return false;
+}
+
+/** A question with a declining and a confirming button, in that order; resolves true on the confirming one. */
+function perguntar(titulo: string, texto: string, nao: string, sim: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    app().dialog.create({
+      title: escapeHtml(titulo),
+      text: escapeHtml(texto),
+      destroyOnClose: true,
+      cssClass: 'dialogo-pergunta',
+      buttons: [
+        { text: escapeHtml(nao), onClick: () => resolve(false) },
+        { text: escapeHtml(sim), strong: true, onClick: () => resolve(true) },
+      ],
+    }).open();
+  });
 }

@@ -35,19 +35,3 @@ export function confirmar(texto: string, titulo = NOME_PRODUTO): Promise<boolean
     app().dialog.confirm(escapeHtml(texto), escapeHtml(titulo), () => resolve(true), () => resolve(false));
   });
 }
-
-/** A question with a declining and a confirming button, in that order; resolves true on the confirming one. */
-export function perguntar(titulo: string, texto: string, nao: string, sim: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    app().dialog.create({
-      title: escapeHtml(titulo),
-      text: escapeHtml(texto),
-      destroyOnClose: true,
-      cssClass: 'dialogo-pergunta',
-      buttons: [
-        { text: escapeHtml(nao), onClick: () => resolve(false) },
-        { text: escapeHtml(sim), strong: true, onClick: () => resolve(true) },
-      ],
-    }).open();
-  });
-}

@@ -2,6 +2,7 @@
 // routes; with `--state` the kept pictures go in a folder beside the file.
 import { criarStandin } from './app';
 import { DEMO } from './seed';
+import { CARTOES } from './club/commerce';
 
 function opcao(nome: string): string | undefined {
   const i = process.argv.indexOf(`--${nome}`);
@@ -14,3 +15,4 @@ await servidor.listen({ port: porta, host: '127.0.0.1' });
 console.log(`Brimsel está em http://localhost:${porta}/`);
 console.log(`Demonstração (o app num quadro, com uma barra de rotas): http://localhost:${porta}/demo/`);
 console.log(`Usuário de demonstração: ${DEMO.email} / senha ${DEMO.senha}`);
+console.log(`Cartões de teste do clube: ${CARTOES.aprovado} aprovado, ${CARTOES.recusado} recusado`);

@@ -1,8 +1,10 @@
 // The contact of a club partner: its phone and chat link, and the contact dialog `dialogContato`.
+import { lerTexto } from '../core/storage';
 import { texto } from '../core/text';
 import { abrirFora, discar } from '../platform/links';
 import { linkDeChat } from '../platform/chat-link';
 import { escolher } from '../ui/choice';
+import { LINKZAP, TELEMERTGENCIA } from './keys';
 
 export { linkDeChat };
 
@@ -23,12 +25,18 @@ const comEstado = (classe: string, valor: string) => (valor === '' ? `${classe} 
 
 /**
  * `dialogContato`: "Whatsapp" opens the chat link outside the app, "Ligar" the dialler, "Fechar"
- * closes. A button whose value is empty is shown disabled.
+ * closes. A button whose value is empty is shown disabled. The hub's `dialogUti` is the same
+ * dialog under its own title.
  */
-export function dialogContato(telefone: string, link: string): void {
-  escolher('Entre em contato', [
+export function dialogContato(telefone: string, link: string, titulo = 'Entre em contato'): void {
+  escolher(titulo, [
     { rotulo: 'Whatsapp', classe: comEstado('contato-whatsapp', link), aoTocar: () => { abrirFora(link); } },
     { rotulo: 'Ligar', classe: comEstado('contato-ligar', telefone), aoTocar: () => { discar(telefone); } },
     { rotulo: 'Fechar', classe: 'contato-fechar' },
   ], { texto: 'Selecione a opção', vertical: true, classe: 'dialogo-contato' });
+}
+
+/** The club's emergency contact (`telemertgencia`, `linkzap`), which no screen of the app writes. */
+export function dialogEmergencia(titulo?: string): void {
+  dialogContato(lerTexto(TELEMERTGENCIA), lerTexto(LINKZAP), titulo);
 }

@@ -22,3 +22,31 @@ export const FORNECEDOR_SELECIONADO_VACINA = chave('fornecedor_selecionado_vacin
 export const FORNECEDOR_SELECIONADO_LAB = chave('fornecedor_selecionado_lab');
 export const FORNECEDOR_SELECIONADO_OUTRO = chave('fornecedor_selecionado_outro');
 export const FORNECEDOR_SELECIONADO_ESTETICA = chave('fornecedor_selecionado_estetica');
+
+// The checkout and the cart.
+/** `retornopagamento`: the last payment answer's text, as the server sent it. */
+export const RETORNO_PAGAMENTO = chave('retornopagamento');
+/** The member's postal code; the profile counts as complete only when it holds one. */
+export const CEP = chave('CEP');
+/** `TELA`: the screen the profile completion goes back to. */
+export const TELA = chave('TELA');
+/** The club's emergency chat link and phone. No screen of the app writes them. */
+export const LINKZAP = chave('linkzap');
+export const TELEMERTGENCIA = chave('telemertgencia');
+
+// The paid booking.
+export const ESPECIALIDADE_SELECIONADA = chave('especialidade_selecionada');
+export const PROFISSIONAL_SELECIONADO = chave('profissional_selecionado');
+export const LOCAL_SELECIONADO = chave('local_selecionado');
+/** The ambulance supplier; no screen of the app writes it (nor `servico_selecionado` for the ambulance). */
+export const FORNECEDOR_SELECIONADO = chave('fornecedor_selecionado');
+/** The date key of the day to load; it serves one load only. */
+export const DATA_SELECIONADA = chave('data_selecionada');
+export const DATA_AMBULANCIA_SELECIONADA = chave('data_ambulancia_selecionada');
+export const HORA_SELECIONADA = chave('hora_selecionada');
+/** The day on show and, for a consultation, its speciality and professional. */
+export const DIAATUAL = chave('diaatual');
+export const ESPECIALIDADE = chave('especialidade');
+export const PROFISSIONAL = chave('profissional');
+/** The booking screens' membership status, exactly "Ativo" for a member. No screen of the app writes it. */
+export const STATUS = chave('status');

@@ -7,10 +7,10 @@ import { avisoInesperado } from './notice';
 import type { Campos } from './request';
 
 export interface Cancelamento {
-  /** The question of the "Atenção" dialog ("Deseja cancelar este agendamento?"). */
+  /** The question of the "Atenção" dialog ("Deseja cancelar este agendamento?", "... esta compra?"). */
   pergunta: string;
-  /** The wait dialog's text while the cancel is sent. */
-  espera: string;
+  /** The wait dialog's text while the cancel is sent ("Cancelando..." unless told). */
+  espera?: string;
   endpoint: string;
   campos: Campos;
   opcoes?: OpcoesDeEnvio;
@@ -23,7 +23,7 @@ export interface Cancelamento {
  */
 export async function confirmarECancelar(c: Cancelamento): Promise<boolean> {
   if (!(await perguntar('Atenção', c.pergunta, 'Não', 'Sim'))) return false;
-  const texto = await enviarComEspera(c.espera, c.endpoint, c.campos, c.opcoes);
+  const texto = await enviarComEspera(c.espera ?? 'Cancelando...', c.endpoint, c.campos, c.opcoes);
   if (texto === undefined) return false;
   if (lerNumero(texto) === 1) return true;
   const leitura = lerRespostaJson(texto);

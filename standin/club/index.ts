@@ -6,6 +6,7 @@ import {
   examesDoLaboratorio, itensDoParceiro, type Area, type Parceiro,
 } from './seed';
 import { registrarOfertas, type NovoVoucher } from './offers';
+import { registrarComercio, type CompraClube } from './commerce';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -14,7 +15,11 @@ export interface VoucherClube {
 }
 
 /** The club's part of the state: the vouchers made, by user id. */
-export interface EstadoClube { proximoVoucher: number; vouchers: Record<string, VoucherClube[]> }
+export interface EstadoClube {
+  proximoVoucher: number; vouchers: Record<string, VoucherClube[]>;
+  /** The purchases paid in the app, by user id, and the users whose sample vouchers were added. */
+  compras?: Record<string, CompraClube[]>; proximaCompra?: number; semeados?: string[];
+}
 
 /** The club names its user by the e-mail or by the CPF digits. */
 export function usuarioDoClube(estado: Estado, corpo: unknown): Usuario | undefined {
@@ -111,5 +116,5 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
     return novoVoucher(u, { DESCRICAO: descricao, ORIGEM: 'EXAME', NOMEFORN: p.NOME, FOTOFORN: p.FOTO, ENDERECOFORN: p.ENDERECO, TELFORN: p.TELEFONE ?? '' }, reply);
   });
 
-  ponto('listar-tokens.php', (_corpo, u) => clube().vouchers[u.id] ?? []);
+  registrarComercio(ponto, clube, () => armazem.salvar());
 }

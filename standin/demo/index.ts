@@ -34,6 +34,13 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   TIPO: () => 'ENF',
   // No list opens the surgery detail yet: the first seeded surgery.
   cirurgia_selecionada: () => '9501',
+  // The club's postal code (the profile gate) and its emergency contact.
+  CEP: () => '13010-000',
+  linkzap: () => 'https://wa.me/5519999990000',
+  telemertgencia: () => '(19) 3333-0000',
+  // The ambulance booking's supplier and service.
+  fornecedor_selecionado: () => '1',
+  servico_selecionado: () => '7100',
 };
 
 /** The app's routes, read from the route tables' text so that the list follows them. */

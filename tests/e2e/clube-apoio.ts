@@ -85,3 +85,12 @@ export async function abrirEDeixar(page: Page, ep: string, rota: string, respost
 
 /** The cart's entries as stored. */
 export const carrinho = async (page: Page) => JSON.parse((await lerChave(page, 'carrinho')) ?? '[]') as unknown[];
+/** From now on, what the app copies to the clipboard is recorded (`copias`). */
+export async function observarCopias(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __copias: string[] };
+    w.__copias = [];
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async (t: string) => { w.__copias.push(t); } } });
+  });
+}
+export const copias = (page: Page) => page.evaluate(() => (window as unknown as { __copias: string[] }).__copias);

@@ -45,9 +45,11 @@ test.describe('lab-exam list', () => {
     await concluir(app);
     await tocarNoDialogo(app, 'Confirmar');
     await esperarPedidoDeRota(app, '/tokens/');
+    await esperarRota(app, '/tokens/');
     expect(campos(voucher[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['codexame', '["2000","2002"]'], ['fornecedor', '200']]);
-    expect((await esperas(app)).slice(-2)).toEqual(['Carregando...', 'Gerando seu voucher...']);
-    expect(vouchersDe(standin).map((v) => v.DESCRICAO)).toEqual(['Hemograma completo, Painel genético ampliado']);
+    // The list's load, the voucher, then the vouchers screen's load.
+    await expect.poll(async () => (await esperas(app)).slice(-3)).toEqual(['Carregando...', 'Gerando seu voucher...', 'Carregando...']);
+    expect(vouchersDe(standin).at(-1)?.DESCRICAO).toBe('Hemograma completo, Painel genético ampliado');
   });
 
   test('a member sees and sums the member prices, no banner; one tick goes as the bare code', async ({ app }) => {
@@ -98,18 +100,22 @@ test.describe('lab-exam list', () => {
 
     await tentar((route) => route.fulfill({ status: 200, body: '0' }));
     await esperarPedidoDeRota(app, '/tokens/');
+    await esperarRota(app, '/tokens/');
+    await abrirRota(app, '/lista-exame-laboratorial/');
+    await marcar(app, 'Glicemia');
     await tentar(RUINS.erro1);
     await esperarRota(app, '/login/');
   });
 
   test('the stand-in lists the vouchers made, for the e-mail or the CPF digits; a wrong pair gets errorcode 1', async ({ app, standin }) => {
     const tokens = (usuario: string, senha = DEMO.senha) => app.request.post('server/listar-tokens.php', { form: { usuario, senha } }).then((r) => r.json());
-    expect(await tokens(DEMO.email)).toEqual([]);
+    // Every user has the two sample vouchers first.
+    expect(await tokens(DEMO.email)).toMatchObject([{ ORIGEM: 'ODONTO' }, { NOMEFORN: '' }]);
     const feito = await app.request.post('server/exame-lab-voucher.php', { form: { usuario: standin.estado.usuarios[0].cpf, senha: DEMO.senha, codexame: '2003', fornecedor: '200' } });
     expect(await feito.text()).toBe('1');
-    const [v] = await tokens(DEMO.email);
+    const v = (await tokens(DEMO.email)).at(-1);
     expect(v).toMatchObject({ DESCRICAO: 'TSH', ORIGEM: 'EXAME', NOMEFORN: 'Laboratório Vida — São Paulo', TELFORN: '(19) 3004-5500', IDENTIFICADOR: 'KV000001' });
-    expect(await tokens(standin.estado.usuarios[0].cpf)).toHaveLength(1);
+    expect(await tokens(standin.estado.usuarios[0].cpf)).toHaveLength(3);
     expect(await tokens(DEMO.email, 'errada')).toMatchObject({ errorcode: 1 });
     expect(await tokens('', '')).toMatchObject({ errorcode: 1 });
   });

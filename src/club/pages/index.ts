@@ -31,6 +31,14 @@ import detalheExame from './detalhe-exame';
 import detalheMedicamento from './detalhe-medicamento';
 import detalheCirurgia from './detalhe-cirurgia';
 import detalheEstetica from './detalhe-estetica';
+import clube from './clube';
+import carrinho from './carrinho';
+import resultadopagamento2 from './resultadopagamento2';
+import resultadopagamento3 from './resultadopagamento3';
+import compras from './compras';
+import tokens from './tokens';
+import agendaBkp from './agenda-bkp';
+import agendaAmbulanciaBkp from './agenda-ambulancia-bkp';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -64,4 +72,12 @@ export const PAGINAS: Record<string, unknown> = {
   'detalhe-medicamento': detalheMedicamento,
   'detalhe-cirurgia': detalheCirurgia,
   'detalhe-estetica': detalheEstetica,
+  'clube': clube,
+  'carrinho': carrinho,
+  'resultadopagamento2': resultadopagamento2,
+  'resultadopagamento3': resultadopagamento3,
+  'compras': compras,
+  'tokens': tokens,
+  'agenda-bkp': agendaBkp,
+  'agenda-ambulancia-bkp': agendaAmbulanciaBkp,
 };

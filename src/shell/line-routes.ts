@@ -44,6 +44,8 @@ const TELAS = new Map<string, Tela>([
   despacho('detalhe-emergencia-app'),
   despacho('detalhe-emergencia'),
   despacho('cliente-emergencia'),
+  despacho('home_bkp'),
+  despacho('detalhe-solicitacao'),
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

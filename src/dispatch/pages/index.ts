@@ -2,9 +2,13 @@
 import detalheEmergenciaApp from './detalhe-emergencia-app';
 import detalheEmergencia from './detalhe-emergencia';
 import clienteEmergencia from './cliente-emergencia';
+import homeBkp from './home_bkp';
+import detalheSolicitacao from './detalhe-solicitacao';
 
 export const PAGINAS: Record<string, unknown> = {
   'detalhe-emergencia-app': detalheEmergenciaApp,
   'detalhe-emergencia': detalheEmergencia,
   'cliente-emergencia': clienteEmergencia,
+  home_bkp: homeBkp,
+  'detalhe-solicitacao': detalheSolicitacao,
 };

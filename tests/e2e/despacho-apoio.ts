@@ -64,3 +64,18 @@ export function paineisVisiveis(page: Page): Promise<string[]> {
     .filter((el) => getComputedStyle(el).display !== 'none')
     .map((el) => [...el.classList].find((c) => c === 'cartao-chamado' || (c.startsWith('painel-') && c !== 'painel-despacho')) ?? ''));
 }
+
+/**
+ * Opens transfer `codigo` on a transfer screen (`rota`) from home, the way the list's handlers do.
+ * `esperar` waits for the transfer's answer to be drawn.
+ */
+export async function abrirRemocao(page: Page, rota: '/detalhe-solicitacao/' | '/detalhe-solicitacao-equipe/', codigo: string, esperar = true): Promise<void> {
+  await page.evaluate((c) => localStorage.setItem('solicitacao_selecionada', c), codigo);
+  if (await telaAtual(page).getAttribute('data-name') === rota.replace(/\//g, '')) await abrirRota(page, '/home/');
+  const carga = esperar ? page.waitForResponse((r) => r.url().endsWith('/server/detalhe-solicitacao.php')) : undefined;
+  await abrirRota(page, rota);
+  if (carga) {
+    await carga;
+    await expect(telaAtual(page).locator('.status-texto')).not.toHaveText('');
+  }
+}

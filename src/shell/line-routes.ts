@@ -46,6 +46,7 @@ const TELAS = new Map<string, Tela>([
   despacho('cliente-emergencia'),
   despacho('home_bkp'),
   despacho('detalhe-solicitacao'),
+  despacho('detalhe-solicitacao-equipe'),
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

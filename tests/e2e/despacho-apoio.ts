@@ -38,10 +38,10 @@ export async function abrirChamado(page: Page, c: Conjunto, n: number | string, 
   }
 }
 
-/** Opens an entry of the speed dial. */
+/** Opens an entry of the speed dial (opening the dial unless it is open). */
 export async function doDial(page: Page, classe: string): Promise<void> {
   const tela = telaAtual(page);
-  await tela.locator('.fab > a').click();
+  if (!await tela.locator('.fab').evaluate((el) => el.classList.contains('fab-opened'))) await tela.locator('.fab > a').click();
   await tela.locator(`.fab-buttons .${classe}`).click();
 }
 

@@ -4,6 +4,7 @@ import detalheEmergencia from './detalhe-emergencia';
 import clienteEmergencia from './cliente-emergencia';
 import homeBkp from './home_bkp';
 import detalheSolicitacao from './detalhe-solicitacao';
+import detalheSolicitacaoEquipe from './detalhe-solicitacao-equipe';
 
 export const PAGINAS: Record<string, unknown> = {
   'detalhe-emergencia-app': detalheEmergenciaApp,
@@ -11,4 +12,5 @@ export const PAGINAS: Record<string, unknown> = {
   'cliente-emergencia': clienteEmergencia,
   home_bkp: homeBkp,
   'detalhe-solicitacao': detalheSolicitacao,
+  'detalhe-solicitacao-equipe': detalheSolicitacaoEquipe,
 };

@@ -1,7 +1,7 @@
 // What the dispatch screens' tests share: the demo keys, opening a call in a variant, and the
 // screen's controls.
 import type { Locator, Page } from '@playwright/test';
-import { abrirRota, entrar, expect, telaAtual } from './fixtures';
+import { abrirRota, entrar, esperarRota, expect, telaAtual } from './fixtures';
 
 export type Conjunto = 'app' | 'plena';
 
@@ -78,4 +78,16 @@ export async function abrirRemocao(page: Page, rota: '/detalhe-solicitacao/' | '
     await carga;
     await expect(telaAtual(page).locator('.status-texto')).not.toHaveText('');
   }
+}
+
+/**
+ * Waits until the main view has moved from `de` to `para` (the last two screens of its history),
+ * so that a screen that hands over at once is not mistaken for the one shown before it.
+ */
+export async function passouDe(page: Page, de: string, para: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => {
+    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[]; allowPageChange: boolean } } }).f7View;
+    return router.allowPageChange ? router.history.slice(-2) : [];
+  })).toEqual([de, para]);
+  await esperarRota(page, para);
 }

@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, tocarNoDialogo, esperarRota,
-  abrirRota, pedirRota, lerChave, limparAvisos, alertaAberto, fecharAlerta, SEM_INTERNET,
+  lerChave, limparAvisos, alertaAberto, fecharAlerta, SEM_INTERNET,
 } from './fixtures';
-import { abrirRemocao, doDial, entrarNoDespacho } from './despacho-apoio';
+import { abrirRemocao, doDial, entrarNoDespacho, passouDe } from './despacho-apoio';
 
 const EQUIPE = '/detalhe-solicitacao-equipe/';
 const PNG = readFileSync('public/img/default.png');
@@ -23,15 +23,6 @@ async function abrirPerna(page: Page, rotulo: 'IDA' | 'VOLTA'): Promise<void> {
   await telaAtual(page).locator('.perna-ficha').filter({ hasText: rotulo }).click();
   await lista;
   await expect(telaAtual(page).locator('.corpo-ficha')).toBeVisible();
-}
-
-/** Waits until the main view has moved from `de` to `para`. */
-async function passouDe(page: Page, de: string, para: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => {
-    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[]; allowPageChange: boolean } } }).f7View;
-    return router.allowPageChange ? router.history.slice(-2) : [];
-  })).toEqual([de, para]);
-  await esperarRota(page, para);
 }
 
 test('a one-way transfer: the card, the flags, only "IDA"', async ({ app: page }) => {

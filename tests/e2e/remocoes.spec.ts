@@ -5,14 +5,13 @@ import {
   test, expect, telaAtual, pedidos, campos, EP, responder, semRede, textosDoAviso, tocarNoDialogo, esperarRota,
   abrirRota, pedirRota, lerChave, limparAvisos, observarDialogos, esperas, SEM_INTERNET,
 } from './fixtures';
-import { abrirRemocao, entrarNoDespacho } from './despacho-apoio';
+import { abrirRemocao, entrarNoDespacho, passouDe } from './despacho-apoio';
 import { aberturas, observarAberturas } from './detalhe-vistoria-apoio';
 
 const MOTORISTA = '/detalhe-solicitacao/';
 const FALHA_DO_PASSO = ['Atenção', 'Ocorreu um problema ou você está sem acesso com a Internet.', ''];
 const ERRO_INTERNO = ['Erro interno', 'Erro Interno do Servidor', 'Tente de novo daqui a pouco'];
 const VERDE = 'rgb(7, 222, 7)';
-const AMARELO = 'rgb(255, 193, 7)';
 
 const cartoes = (page: Page) => telaAtual(page).locator('.cartao-remocao');
 
@@ -28,15 +27,6 @@ async function responderDialogo(page: Page, titulo: string, texto: string, botao
 async function daOpcao(page: Page, opt: string, botao: string): Promise<void> {
   await telaAtual(page).locator(`#${opt}`).click();
   await page.locator('.dialog.modal-in.opcoes-ponto .dialog-button').filter({ hasText: botao }).click();
-}
-
-/** Waits until the main view has moved from `de` to `para` (the last two screens of its history). */
-async function passouDe(page: Page, de: string, para: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => {
-    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[]; allowPageChange: boolean } } }).f7View;
-    return router.allowPageChange ? router.history.slice(-2) : [];
-  })).toEqual([de, para]);
-  await esperarRota(page, para);
 }
 
 /** Waits for the screen to be rebuilt after a step (its transfer read again). */
@@ -111,7 +101,7 @@ test.describe('transfer list', () => {
 });
 
 test.describe('driver', () => {
-  test('a round trip from the list: start, the three arrivals and the conclusion', async ({ app: page }) => {
+  test('from the list: the start refused without a vehicle, declined, then sent with one', async ({ app: page }) => {
     await observarDialogos(page);
     await entrarNoDespacho(page, { TIPO: 'MOT' });
     await abrirRota(page, '/home_bkp/');
@@ -124,7 +114,6 @@ test.describe('driver', () => {
     await expect(tela.locator('#ambulancias')).toHaveValue('0');
     await expect(tela.locator('#btconcluir')).toBeHidden();
 
-    // A one-way transfer: start, origin, destination, conclusion.
     const inicio = pedidos(page, 'iniciar-remocao.php');
     await tela.locator('#btiniciar').click();
     expect(await textosDoAviso(page)).toEqual(['Atenção', 'Selecione o veículo que fará a remoção!', '']);
@@ -134,7 +123,7 @@ test.describe('driver', () => {
     await responderDialogo(page, 'Remoção', 'Confirma o início da remoção?', 'Cancelar');
     expect(inicio).toHaveLength(0);
     await tela.locator('#btiniciar').click();
-    let r = recarga(page);
+    const r = recarga(page);
     await responderDialogo(page, 'Remoção', 'Confirma o início da remoção?');
     await r;
     expect(campos(inicio[0]).slice(2)).toEqual([['codsolicitacao', '1001'], ['veiculo', '33']]);

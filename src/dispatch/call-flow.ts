@@ -1,10 +1,9 @@
 // The call screen's requests: reading the call, and each save of it.
-import { lerRespostaJson, tratarErro } from '../core/answers';
 import { alerta } from '../core/dialogs';
 import { confirmarNoDespacho } from './confirm';
 import { navegar } from '../core/navigation';
-import { avisoErroInterno } from '../core/notice';
-import { requisicao, type Campos } from '../core/request';
+import type { Campos } from '../core/request';
+import { lerAberturaDoDespacho } from './detail-load';
 import { enviarAcaoNaoLida } from './action-answer';
 import { chamadoDaResposta } from './call';
 import { avisoFalhaDoEnvio } from './notices';
@@ -14,24 +13,10 @@ import { chamadoDaVariante, endpointDaVariante, type Variante } from './variants
 /** The dispatch screens title their success alerts with the club's name. */
 export const TITULO_DO_DESPACHO = 'Kelvora';
 
-/**
- * Reads the call, with no wait dialog. No answer: nothing. Not JSON: "Erro interno", then
- * `/home/`. An error answer is told. `ativa` false after the answer: nothing at all.
- */
+/** Reads the call, with no wait dialog (see `lerAberturaDoDespacho`). */
 export async function carregarChamado(v: Variante, ativa: () => boolean): Promise<ChamadoEmergencia | undefined> {
-  const r = await requisicao(endpointDaVariante(v, 'detalhe-emergencia.php'), { codemergencia: chamadoDaVariante(v) });
-  if (!ativa() || !r.ok) return undefined;
-  const leitura = lerRespostaJson(r.texto);
-  if (leitura.tipo === 'invalido') {
-    avisoErroInterno();
-    navegar('/home/');
-    return undefined;
-  }
-  if (leitura.tipo === 'erro') {
-    tratarErro(leitura.resposta);
-    return undefined;
-  }
-  return chamadoDaResposta(leitura.valor);
+  const lida = await lerAberturaDoDespacho(endpointDaVariante(v, 'detalhe-emergencia.php'), { codemergencia: chamadoDaVariante(v) }, ativa);
+  return lida && chamadoDaResposta(lida.valor);
 }
 
 /** Sends one save of the call (its code first), with the screen's no-network notice. */

@@ -1,5 +1,6 @@
 // What the call screen draws from a call: its choices' options, the team and the attendance.
 import { texto } from '../core/text';
+import { primeiroRegistro } from './record';
 import type { Opcao } from '../ui/select';
 import type { ChamadoEmergencia, ProfissionalEquipe } from './types';
 
@@ -37,7 +38,4 @@ export function atendimentoDe(c: ChamadoEmergencia | undefined): 'L' | 'R' | '' 
 }
 
 /** The first element of the detail answer, when it is a record. */
-export function chamadoDaResposta(valor: unknown): ChamadoEmergencia | undefined {
-  const primeiro = Array.isArray(valor) ? valor[0] : undefined;
-  return primeiro !== null && typeof primeiro === 'object' && !Array.isArray(primeiro) ? (primeiro as ChamadoEmergencia) : undefined;
-}
+export const chamadoDaResposta = (valor: unknown) => primeiroRegistro<ChamadoEmergencia>(valor);

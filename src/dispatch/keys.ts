@@ -9,3 +9,11 @@ export const TIPO = chave('TIPO');
 export const EMERGENCIA_APP_SELECIONADA = chave('emergenciaApp_selecionada');
 /** `emergencia_selecionada`: the call the plain call screen shows. */
 export const EMERGENCIA_SELECIONADA = chave('emergencia_selecionada');
+/** `solicitacao_selecionada`: the transfer the two transfer screens show. */
+export const SOLICITACAO_SELECIONADA = chave('solicitacao_selecionada');
+/** `codida`: the outbound leg of the transfer the crew opened last. */
+export const CODIDA = chave('codida');
+/** `codvolta`: the return leg of the last round trip the crew opened. */
+export const CODVOLTA = chave('codvolta');
+/** `NOME`: the member's full name, written by the club's profile; the transfer list greets with it. */
+export const NOME_DO_MEMBRO = chave('NOME');

@@ -5,3 +5,8 @@ import { notificar } from '../core/notice';
 export function avisoFalhaDoEnvio(): void {
   notificar('Atenção', 'Aconteceu algo inesperado.', 'Verifique sua internet e tente novamente mais tarde.');
 }
+
+/** A driver's arrival step got no answer. */
+export function avisoFalhaDoPasso(): void {
+  notificar('Atenção', 'Ocorreu um problema ou você está sem acesso com a Internet.', '');
+}

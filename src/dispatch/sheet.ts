@@ -27,6 +27,11 @@ export function valoresSalvos(s: SinaisVitais | null | undefined): [string, stri
   return SINAIS.map(([campo, salvo]) => [campo, texto(s[salvo])]);
 }
 
+/** All ten values of a leg's saved set, an absent one as empty. */
+export function valoresDoTrecho(s: SinaisVitais | null | undefined): [string, string][] {
+  return SINAIS.map(([campo, salvo]) => [campo, texto(s?.[salvo])]);
+}
+
 /** The saved photo's address: only an http(s) one is shown. */
 export function fotoSalva(s: SinaisVitais | null | undefined): string | undefined {
   return enderecoHttp(s?.CAMINHO_FOTO);

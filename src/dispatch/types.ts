@@ -59,3 +59,43 @@ export interface ChamadoEmergencia {
 
 /** `ClienteEmergencia`: a client for whom a call can be started. */
 export interface ClienteEmergencia { CODIGO?: string | number; FANTASIA?: string }
+
+/** `ItemRemocao`: one transfer of the transfer list. */
+export interface ItemRemocao {
+  CODIGO?: number | string; NOMEPACIENTE?: string; NOMEOPERADORA?: string; DATA_HORA?: string; ORIGEM?: string; DESTINO?: string;
+}
+
+/** `TrechoRemocao`: one leg of a transfer, with its sheet's saved values. */
+export interface TrechoRemocao extends SinaisVitais {
+  CODIGO?: string | number;
+  SNCONCLUIDO?: string;
+  DATA_CHEGADA?: string;
+}
+
+/** `SolicitacaoRemocao`: a patient transfer, the first element of its detail answer. */
+export interface SolicitacaoRemocao {
+  STATUS?: string;
+  DATA_HORA_INICIO?: string;
+  DATA_HORA_FIM?: string;
+  DATA_HORA_ORIGEM?: string;
+  FOTOFORN?: string;
+  NOMEPACIENTE?: string;
+  TELEFONE?: string;
+  NOMEOPERADORA?: string;
+  TIPO_AMBULANCIA?: string;
+  DATA_HORA?: string;
+  ROTA?: string;
+  ORIGEM?: string;
+  DESTINO?: string;
+  LINKMAPS_ORIGEM?: string; LINKWAZE_ORIGEM?: string; LINKMAPS_DESTINO?: string; LINKWAZE_DESTINO?: string;
+  COD_AMBULANCIA?: string | number;
+  TRECHOS?: TrechoRemocao[];
+  SN_OXIGENIO?: string; SN_CONSCIENTE?: string; SN_INTUBADO?: string; SN_DVA?: string; SN_BIC?: string; SN_RESPIRADOR?: string;
+  QTD_BIC?: string | number;
+  CODCLIENTE?: string | number;
+  NOME_MAE?: string;
+  CPF?: string;
+  NASCIMENTO?: string;
+  GENERO?: string;
+  INTERCORRENCIA?: string;
+}

@@ -1,8 +1,10 @@
 // The dispatch line: the emergency client list, the start of a call, both sets of the call
-// endpoints over one store, the provider's vehicles, the patient search and saves, the sheet.
+// endpoints over one store, the provider's vehicles, the patient search and saves, the sheet;
+// the patient transfers (transfers.ts).
 import type { FastifyRequest } from 'fastify';
 import { campo, LOGIN_INVALIDO, usuarioDoPar, type Contexto, type Estado } from '../state';
 import { postar, registros, textos, texto } from '../forms';
+import { registrarRemocoes } from './transfers';
 import { CPF_DUPLO, CPF_UNICO, despachoDe, type Chamado, type Conjunto, type EstadoDespacho } from './store';
 
 const CHAMADO_DESCONHECIDO = { errorcode: 2, error: 'Chamado não encontrado.' };
@@ -141,6 +143,8 @@ export function registrarDespacho(ctx: Contexto): void {
     });
     return 1;
   });
+
+  registrarRemocoes({ comLogin, guardarArquivo: (nome, dados) => armazem.guardarArquivo(nome, dados) });
 
   servidor.get(`${PASTA_DAS_FICHAS}:arquivo`, async (req, reply) => {
     const nome = String((req.params as { arquivo?: string }).arquivo ?? '');

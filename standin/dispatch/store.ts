@@ -30,6 +30,25 @@ export interface Chamado {
   OBS_NOSHOW: string;
 }
 
+/** One leg of a transfer: its arrival, its sheet's vital signs, answers and photo. */
+export interface Trecho {
+  CODIGO: string; SNCONCLUIDO: string; DATA_CHEGADA: string;
+  GLASGOW_1: string; PA_1: string; FC_1: string; FR_1: string; SPO_1: string;
+  GLASGOW_2: string; PA_2: string; FC_2: string; FR_2: string; SPO_2: string;
+  CAMINHO_FOTO: string;
+  /** The sheet's answers by question code. */
+  RESPOSTAS: Record<string, string>;
+}
+
+/** A patient transfer. */
+export interface Remocao {
+  CODIGO: string; STATUS: string; DATA_HORA_INICIO: string; DATA_HORA_FIM: string; DATA_HORA_ORIGEM: string;
+  COD_PACIENTE: string; NOMEOPERADORA: string; TIPO_AMBULANCIA: string; DATA_HORA: string; ROTA: string;
+  ORIGEM: string; DESTINO: string; COD_AMBULANCIA: number; TRECHOS: Trecho[];
+  SN_OXIGENIO: string; SN_CONSCIENTE: string; SN_INTUBADO: string; SN_DVA: string; SN_BIC: string; QTD_BIC: string; SN_RESPIRADOR: string;
+  INTERCORRENCIA: string; OBS_NOSHOW: string;
+}
+
 /** The two sets of call endpoints: "app" (names ending "-app.php") and "plena" (the plain names). */
 export type Conjunto = 'app' | 'plena';
 
@@ -42,6 +61,7 @@ export interface EstadoDespacho {
   pacientes: Paciente[];
   perguntas: { CODIGO: string; TITULO: string }[];
   chamados: Record<Conjunto, Record<string, Chamado>>;
+  remocoes: Record<string, Remocao>;
 }
 
 /** The CPF found once, the CPF found twice, and one that belongs to a registration (a correction to it answers 3). */
@@ -79,6 +99,46 @@ function chamadosDe(base: number): Record<string, Chamado> {
   return Object.fromEntries(lista.map((c) => [c.CODIGO, c]));
 }
 
+function trecho(CODIGO: string, t: Partial<Trecho> = {}): Trecho {
+  return {
+    CODIGO, SNCONCLUIDO: 'N', DATA_CHEGADA: '', GLASGOW_1: '', PA_1: '', FC_1: '', FR_1: '', SPO_1: '',
+    GLASGOW_2: '', PA_2: '', FC_2: '', FR_2: '', SPO_2: '', CAMINHO_FOTO: '', RESPOSTAS: {}, ...t,
+  };
+}
+
+function remocao(r: Partial<Remocao> & { CODIGO: string; TRECHOS: Trecho[] }): Remocao {
+  return {
+    STATUS: 'EM ABERTO', DATA_HORA_INICIO: '', DATA_HORA_FIM: '', DATA_HORA_ORIGEM: '', COD_PACIENTE: '61',
+    NOMEOPERADORA: 'Vitalis Saúde', TIPO_AMBULANCIA: 'Básica', DATA_HORA: '15/03/2026 08:00', ROTA: 'IDA',
+    ORIGEM: 'Rua das Flores, 120 - Centro', DESTINO: 'Hospital Santa Helena', COD_AMBULANCIA: 0,
+    SN_OXIGENIO: 'N', SN_CONSCIENTE: 'N', SN_INTUBADO: 'N', SN_DVA: 'N', SN_BIC: 'N', QTD_BIC: '', SN_RESPIRADOR: 'N',
+    INTERCORRENCIA: '', OBS_NOSHOW: '', ...r,
+  };
+}
+
+/** A one-way transfer not started, a round trip in progress with leg 0 reached, a concluded one. */
+function remocoes(): Record<string, Remocao> {
+  const lista = [
+    remocao({ CODIGO: '1001', TRECHOS: [trecho('2001')], SN_OXIGENIO: 'S', SN_CONSCIENTE: '', SN_BIC: 'S', QTD_BIC: '2' }),
+    remocao({
+      CODIGO: '1002', STATUS: 'EM ANDAMENTO', DATA_HORA_INICIO: '15/03/2026 09:05', DATA_HORA_ORIGEM: '15/03/2026 09:20',
+      COD_PACIENTE: '62', NOMEOPERADORA: 'Amparo Saúde', TIPO_AMBULANCIA: 'Avançada', DATA_HORA: '15/03/2026 09:00',
+      ROTA: 'IDA E VOLTA', ORIGEM: 'Av. Brasil, 900 - Jardim América', DESTINO: 'Clínica de Imagem Horizonte', COD_AMBULANCIA: 32,
+      SN_CONSCIENTE: 'S', SN_INTUBADO: 'S', SN_DVA: 'S', SN_RESPIRADOR: 'S', INTERCORRENCIA: 'Paciente agitado na saída.',
+      TRECHOS: [
+        trecho('2002', { SNCONCLUIDO: 'S', DATA_CHEGADA: '15/03/2026 09:50', GLASGOW_1: '14', PA_1: '130x85', FC_1: '92', FR_1: '20', SPO_1: '95' }),
+        trecho('2003', { GLASGOW_1: '13', PA_1: '125x80', FC_1: '90', FR_1: '19', SPO_1: '96', CAMINHO_FOTO: '/img/logo_vetor.png' }),
+      ],
+    }),
+    remocao({
+      CODIGO: '1003', STATUS: 'CONCLUIDA', DATA_HORA_INICIO: '14/03/2026 14:00', DATA_HORA_FIM: '14/03/2026 16:10',
+      DATA_HORA_ORIGEM: '14/03/2026 14:15', DATA_HORA: '14/03/2026 14:00', COD_AMBULANCIA: 31,
+      TRECHOS: [trecho('2004', { SNCONCLUIDO: 'S', DATA_CHEGADA: '14/03/2026 15:00' })],
+    }),
+  ];
+  return Object.fromEntries(lista.map((r) => [r.CODIGO, r]));
+}
+
 export function semearDespacho(): EstadoDespacho {
   return {
     proximo: 900,
@@ -109,6 +169,7 @@ export function semearDespacho(): EstadoDespacho {
       { CODIGO: '93', TITULO: 'Alergias' },
     ],
     chamados: { app: chamadosDe(700), plena: chamadosDe(800) },
+    remocoes: remocoes(),
   };
 }
 

@@ -1,7 +1,7 @@
 // What the dispatch screens' tests share: the demo keys, opening a call in a variant, and the
 // screen's controls.
 import type { Locator, Page } from '@playwright/test';
-import { abrirRota, entrar, expect, telaAtual } from './fixtures';
+import { abrirRota, entrar, esperarRota, expect, telaAtual } from './fixtures';
 
 export type Conjunto = 'app' | 'plena';
 
@@ -38,10 +38,10 @@ export async function abrirChamado(page: Page, c: Conjunto, n: number | string, 
   }
 }
 
-/** Opens an entry of the speed dial. */
+/** Opens an entry of the speed dial (opening the dial unless it is open). */
 export async function doDial(page: Page, classe: string): Promise<void> {
   const tela = telaAtual(page);
-  await tela.locator('.fab > a').click();
+  if (!await tela.locator('.fab').evaluate((el) => el.classList.contains('fab-opened'))) await tela.locator('.fab > a').click();
   await tela.locator(`.fab-buttons .${classe}`).click();
 }
 
@@ -63,4 +63,31 @@ export function paineisVisiveis(page: Page): Promise<string[]> {
   return telaAtual(page).locator('.cartao-chamado, .painel-despacho').evaluateAll((els) => els
     .filter((el) => getComputedStyle(el).display !== 'none')
     .map((el) => [...el.classList].find((c) => c === 'cartao-chamado' || (c.startsWith('painel-') && c !== 'painel-despacho')) ?? ''));
+}
+
+/**
+ * Opens transfer `codigo` on a transfer screen (`rota`) from home, the way the list's handlers do.
+ * `esperar` waits for the transfer's answer to be drawn.
+ */
+export async function abrirRemocao(page: Page, rota: '/detalhe-solicitacao/' | '/detalhe-solicitacao-equipe/', codigo: string, esperar = true): Promise<void> {
+  await page.evaluate((c) => localStorage.setItem('solicitacao_selecionada', c), codigo);
+  if (await telaAtual(page).getAttribute('data-name') === rota.replace(/\//g, '')) await abrirRota(page, '/home/');
+  const carga = esperar ? page.waitForResponse((r) => r.url().endsWith('/server/detalhe-solicitacao.php')) : undefined;
+  await abrirRota(page, rota);
+  if (carga) {
+    await carga;
+    await expect(telaAtual(page).locator('.status-texto')).not.toHaveText('');
+  }
+}
+
+/**
+ * Waits until the main view has moved from `de` to `para` (the last two screens of its history),
+ * so that a screen that hands over at once is not mistaken for the one shown before it.
+ */
+export async function passouDe(page: Page, de: string, para: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => {
+    const { router } = (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[]; allowPageChange: boolean } } }).f7View;
+    return router.allowPageChange ? router.history.slice(-2) : [];
+  })).toEqual([de, para]);
+  await esperarRota(page, para);
 }

@@ -54,7 +54,7 @@ export function telaDoChamado(v: Variante) {
     let equipe: { destroy(): void } | undefined;
 
     const ficha = fichaDeRegistro(porta, {
-      pernas: ['0'],
+      pernas: () => ['0'],
       perguntas: () => ({
         endpoint: endpointDaVariante(v, 'listar-ficha-emergencia.php'),
         campos: { codfornecedor: lerTexto(COD_FORNECEDOR), codemergencia: chamadoDaVariante(v) },

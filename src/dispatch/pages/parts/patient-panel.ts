@@ -20,6 +20,10 @@ export interface AjustesDoPaciente {
   /** The record's own fields sent first by the register (`codemergencia`). */
   registro(): Record<string, string>;
   avisoDeRede(): void;
+  /** The host has no notice of a missing patient. */
+  semAviso?: boolean;
+  /** The full name is shown but not editable. */
+  nomeTravado?: boolean;
   /** What follows a correction answered 1. */
   aposCorrecao?(): void;
 }
@@ -80,6 +84,7 @@ export function painelDoPaciente(porta: PortaDaPagina, a: AjustesDoPaciente) {
     preencher(p: Paciente | null | undefined): void {
       comPaciente = !!p && typeof p === 'object';
       if (comPaciente) escreverControles(porta.raiz(), camposDoRegistro(p as Paciente, a.forma));
+      if (a.nomeTravado) travarControles(porta.raiz(), ['nome'], true);
     },
     /** The panel's body (the host frames it with its back arrow). */
     desenhar($h: H) {
@@ -88,7 +93,7 @@ export function painelDoPaciente(porta: PortaDaPagina, a: AjustesDoPaciente) {
       const cadastro = a.cadastro && !comPaciente;
       return $h`
         <div class="block-title">Dados do paciente</div>
-        ${comPaciente ? '' : $h`
+        ${comPaciente || a.semAviso ? '' : $h`
           <div class="block block-strong inset aviso-paciente">
             O paciente ainda não foi informado. Preencha as informações para cadastrar. <br /><br />Você pode pesquisar pelo CPF e se o paciente já tiver sido cadastrado, as informações serão preenchidas.
           </div>`}

@@ -9,7 +9,9 @@ import { classes, type H } from '../../../ui/page';
 import type { PortaDaPagina } from '../../../ui/page-port';
 import { verImagem } from '../../../ui/photo-viewer';
 import { abrirFora } from '../../../platform/links';
-import { documentosDaFicha, enderecoHttp, fotoSalva, respostaSalva, SINAIS, textosDaFicha, valoresSalvos } from '../../sheet';
+import {
+  documentosDaFicha, enderecoHttp, fotoSalva, respostaSalva, SINAIS, textosDaFicha, valoresDoTrecho, valoresSalvos,
+} from '../../sheet';
 import { carregarPerguntas, salvarDaFicha, type PedidoDaFicha } from '../../sheet-flow';
 import type { DocumentoFicha, PerguntaFicha, RespostaFicha, SinaisVitais } from '../../types';
 
@@ -17,7 +19,11 @@ export type Perna = '0' | '1';
 
 export interface AjustesDaFicha {
   /** The leg buttons shown: "IDA" ("0") and, for a host with legs, "VOLTA" ("1"). */
-  pernas: readonly Perna[];
+  pernas(): readonly Perna[];
+  /** False keeps the leg buttons disabled (a host whose legs are not known yet). */
+  pernasProntas?(): boolean;
+  /** Every question list puts all ten saved values into the fields, none present or not. */
+  valoresSempre?: boolean;
   /** A host with legs makes the chosen leg its open sheet's (`rota`). */
   aoEscolherPerna?(perna: Perna): void;
   perguntas(perna: Perna): PedidoDaFicha;
@@ -57,7 +63,7 @@ export function fichaDeRegistro(porta: PortaDaPagina, a: AjustesDaFicha) {
     perguntas = lista;
     geracao += 1;
     const salvos = a.salvos(n);
-    const valores = valoresSalvos(salvos);
+    const valores = a.valoresSempre ? valoresDoTrecho(salvos) : valoresSalvos(salvos);
     if (valores) escreverControles(raiz(), valores);
     foto = fotoSalva(salvos);
     porta.redesenhar();
@@ -122,8 +128,11 @@ export function fichaDeRegistro(porta: PortaDaPagina, a: AjustesDaFicha) {
     desenhar($h: H) {
       return $h`
         <div class="segmented pernas-ficha">
-          ${a.pernas.map((p) => $h`
-            <a href="#" class=${classes('button perna-ficha', perna === p && 'perna-aberta')} @click=${(e: Event) => { e.preventDefault(); void carregaFichaEmergencia(p); }}>${ROTULOS[p]}</a>`)}
+          ${a.pernas().map((p) => {
+            const pronta = a.pernasProntas?.() ?? true;
+            const tocar = (e: Event) => { e.preventDefault(); if (pronta) void carregaFichaEmergencia(p); };
+            return $h`<a href="#" class=${classes('button perna-ficha', `perna-${p}`, perna === p && 'perna-aberta', !pronta && 'disabled')} @click=${tocar}>${ROTULOS[p]}</a>`;
+          })}
         </div>
         <div class=${classes('corpo-ficha', perna === null && 'oculto')}>
           <div class="block">

@@ -24,6 +24,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
+  { path: '/detalhe-vistoria-final/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-final')) },
   clube('lista-vacina'),
   clube('lista-estetica'),
   clube('lista-outro'),

@@ -28,9 +28,12 @@ export const editarVistoria = naPendente((v, corpo) => {
   return 1;
 });
 
-/** `editar-endereco-vistoria.php`: the block "Endereço"; 2 for a subtype in no type of the catalogue. */
+/**
+ * `editar-endereco-vistoria.php`: the block "Endereço"; 2 for a subtype in no type of the catalogue.
+ * Without `subtipo_imovel` (the finished detail sends none) the subtype stays.
+ */
 export const editarEndereco = naPendente((v, corpo, estado) => {
-  const subtipoId = campo(corpo, 'subtipo_imovel');
+  const subtipoId = campo(corpo, 'subtipo_imovel') || (imovelDe(v)?.subtipo_imovel_id ?? '');
   const tipo = tipoDoSubtipo(catalogoDe(estado), subtipoId);
   const imovel = imovelDe(v);
   if (!tipo || !imovel) return 2;

@@ -25,6 +25,7 @@ export const routes: Router.RouteParameters[] = [
   { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
   { path: '/detalhe-vistoria-final/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-final')) },
+  { path: '/ambiente-vistoria-final/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria-final')) },
   clube('lista-vacina'),
   clube('lista-estetica'),
   clube('lista-outro'),

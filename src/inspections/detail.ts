@@ -209,8 +209,9 @@ export interface FormEndereco {
   endereco: string; bairro: string; complemento: string; estado: string; cidade: string;
 }
 
-export function regrasInformacoes(f: FormInformacoes): Regra[] {
-  return [[f.locador === '' || f.locatario === '' || f.data === '' || f.titulo === '', 'Preencha todos os campos obrigatórios']];
+/** The required fields of "Sobre a vistoria"; the older server-driven detail does not require the title. */
+export function regrasInformacoes(f: FormInformacoes, tituloObrigatorio = true): Regra[] {
+  return [[f.locador === '' || f.locatario === '' || f.data === '' || (tituloObrigatorio && f.titulo === ''), 'Preencha todos os campos obrigatórios']];
 }
 
 export function regrasEndereco(f: FormEndereco): Regra[] {

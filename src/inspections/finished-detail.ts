@@ -1,6 +1,6 @@
 // The finished inspection detail: its chained loads (the types, the row, the subtypes), the saves
 // of its two blocks and the cancel, all on the server only, and its postal-code lookup.
-import { tratarErro } from '../core/answers';
+import { lerRespostaJson, tratarErro } from '../core/answers';
 import { enviarAcao } from '../core/actions';
 import { alerta, alertaEntao, confirmar } from '../core/dialogs';
 import { conferirFormulario } from '../core/form-check';
@@ -12,7 +12,7 @@ import {
   camposEndereco, camposInformacoes, falhaAoAbrir, PERGUNTA_CANCELAR, PREENCHIDOS_PELO_CEP, regrasEndereco, regrasInformacoes,
   removerDaLoja, ROTA_LISTA, SUCESSO_AO_SALVAR, type Exibicao, type FormEndereco, type FormInformacoes,
 } from './detail';
-import { lerDetalheFinal, lerListaDeEntradas } from './finished-row';
+import { lerDetalheFinal, lerListaDeEntradas, lerLinhaBkp, type LinhaBkp } from './finished-row';
 import { vistoriaSelecionada } from './selection';
 import { lerVistoria } from './store';
 
@@ -28,6 +28,15 @@ export interface PedidosDoDetalhe {
 export const PEDIDOS_FINAL: PedidosDoDetalhe = {
   tipos: () => requisicao('listar-tipo-imovel.php'),
   detalhe: (id) => requisicao('detalhe-vistoria-final.php', { codvistoria: id }),
+};
+
+/**
+ * The older server-driven detail's requests: the catalogue's GET (which names no stored user, so
+ * the password goes empty; its keyed answer adds no type) and `detalhe-vistoria.php`.
+ */
+export const PEDIDOS_MAIN: PedidosDoDetalhe = {
+  tipos: () => requisicao('listar-tipo-imovel.php', {}, { metodo: 'GET', par: 'CPF' }),
+  detalhe: (id) => requisicao('detalhe-vistoria.php', { codvistoria: id }),
 };
 
 /**
@@ -87,6 +96,12 @@ export async function editaInformacoesFinal(f: FormInformacoes): Promise<void> {
   await salvarNoServidor('editar-vistoria.php', camposInformacoes(f));
 }
 
+/** "Salvar alterações" of "Sobre a vistoria" on the older server-driven detail: an empty title is sent empty. */
+export async function editaInformacoesMain(f: FormInformacoes): Promise<void> {
+  if (!conferirFormulario('Atenção!', regrasInformacoes(f, false), '')) return;
+  await salvarNoServidor('editar-vistoria.php', camposInformacoes(f));
+}
+
 /** "Salvar alterações" of "Endereço": the request carries no subtype. */
 export async function editaEnderecoFinal(f: FormEndereco): Promise<void> {
   if (!conferirFormulario('Atenção!', regrasEndereco(f), '')) return;
@@ -109,4 +124,24 @@ export async function cancelarVistoriaFinal(): Promise<void> {
 /** Leaving `cep_edt`: a lookup that cannot be made is told at once as an invalid code. */
 export function buscarCEPFinal(cep: string): Promise<ResultadoDoCep> {
   return consultarCep(cep, { preenchidos: PREENCHIDOS_PELO_CEP, esperaNaFalhaMs: 0, falhaComoInvalido: true });
+}
+
+/**
+ * The plain older detail's load: the row of `detalhe-vistoria.php`. Undefined when nothing is
+ * drawn: no answer (no message), an error answer (handled), text that is not JSON ("Ops" and the
+ * list) or an answer without a row.
+ */
+export async function carregarDetalheBkp(): Promise<LinhaBkp | undefined> {
+  const r = await requisicao('detalhe-vistoria.php', { codvistoria: vistoriaSelecionada() });
+  if (!r.ok) return undefined;
+  const leitura = lerRespostaJson<unknown>(r.texto);
+  if (leitura.tipo === 'invalido') {
+    falhaAoAbrir();
+    return undefined;
+  }
+  if (leitura.tipo === 'erro') {
+    tratarErro(leitura.resposta);
+    return undefined;
+  }
+  return lerLinhaBkp(leitura.valor);
 }

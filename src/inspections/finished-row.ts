@@ -3,7 +3,7 @@
 import { baseAbsoluta } from '../config';
 import { lerRespostaJson, type RespostaErro } from '../core/answers';
 import { texto } from '../core/text';
-import { enderecoDaCapa, type Desenho } from './detail';
+import { enderecoDaCapa, type Desenho, type Sala } from './detail';
 import { ehObjeto, type EntradaCatalogo } from './types';
 
 /** A list of {id, nome}: undefined when not JSON, empty when it is no list with an element. */
@@ -18,6 +18,11 @@ export function lerListaDeEntradas(resposta: string): EntradaCatalogo[] | undefi
 export function enderecoDoLaudoFinal(token: unknown): string {
   const t = texto(token);
   return t === '' ? '' : new URL(`gerar-laudo.php?token=${encodeURIComponent(t)}`, baseAbsoluta()).href;
+}
+
+/** `gerar-laudo.php` with the inspection id `vistoria`, under `base` (the base address by default). */
+export function enderecoDoLaudoPorVistoria(id: string, base: string | URL = baseAbsoluta()): string {
+  return new URL(`gerar-laudo.php?vistoria=${encodeURIComponent(id)}`, base).href;
 }
 
 /** What the page draws of a row; undefined for a row without its room list. */
@@ -84,4 +89,19 @@ export function lerDetalheFinal(resposta: string): RespostaDoDetalheFinal {
   if (!ehObjeto(linha)) return { tipo: 'falha' };
   const desenho = desenhoDaLinhaFinal(linha);
   return desenho ? { tipo: 'desenho', desenho, tipoImovel: texto(linha.tipo_imovel_id) } : { tipo: 'falha' };
+}
+
+/** What the plain older detail draws of its row. */
+export interface LinhaBkp { capa: string; data: string; salas: Sala[] }
+
+/** The first element of a row list; undefined for an answer without one. */
+export function lerLinhaBkp(valor: unknown): LinhaBkp | undefined {
+  const linha: unknown = Array.isArray(valor) ? valor[0] : undefined;
+  if (!ehObjeto(linha)) return undefined;
+  const ambientes = Array.isArray(linha.ambientes) ? linha.ambientes.filter(ehObjeto) : [];
+  return {
+    capa: enderecoDaCapa(linha.capa),
+    data: texto(linha.data_vistoria),
+    salas: ambientes.map((a) => ({ id: texto(a.ambiente_vistoria_id), ordem: texto(a.ordem), nome: texto(a.nome), qtd: texto(a.qtd) })),
+  };
 }

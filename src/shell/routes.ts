@@ -26,6 +26,8 @@ export const routes: Router.RouteParameters[] = [
   { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
   { path: '/detalhe-vistoria-final/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-final')) },
   { path: '/ambiente-vistoria-final/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria-final')) },
+  { path: '/detalhe-vistoria-main/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-main')) },
+  { path: '/detalhe-vistoria-bkp/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-bkp')) },
   { path: '/lista-vistoria-andamento-main/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento-main')) },
   clube('lista-vacina'),
   clube('lista-estetica'),

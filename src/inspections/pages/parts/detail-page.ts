@@ -66,6 +66,8 @@ export interface ConfiguracaoDoDetalhe {
   buscarCEP(cep: string): Promise<ResultadoDoCep>;
   /** A room row's tap. */
   abrirAmbiente(id: string): void;
+  /** The older server-driven variant: its title label, rooms item id, plain add button, fixed report address. */
+  antiga?: { rotuloDoTitulo: string; idDosAmbientes: string; laudo(): string };
 }
 
 /** The page component of one detail screen. */
@@ -88,6 +90,7 @@ export function paginaDeDetalhe(config: ConfiguracaoDoDetalhe) {
       porta, aceitar: config.aceitarCapa, desativada: () => concluida(), capa: () => desenho?.capa ?? CAPA_PADRAO,
     });
     const data = campoDeData(() => campo(ctx, 'dt_vistoria_edt'));
+  const idDosAmbientes = config.antiga?.idDosAmbientes ?? 'isOpen';
     const aoSairDoCep = async () => {
       if (config.semCepQuandoConcluida && concluida()) return;
       aplicarConsultaDeCep(raiz(), 'cep_edt', await config.buscarCEP(valor(ctx, 'cep_edt')));
@@ -140,7 +143,7 @@ export function paginaDeDetalhe(config: ConfiguracaoDoDetalhe) {
 
     $on('pageInit', () => {
       if (abrirComAmbientes()) {
-        const item = campo<HTMLElement>(ctx, 'isOpen');
+        const item = campo<HTMLElement>(ctx, idDosAmbientes);
         if (item) (app() as unknown as Acordeao).accordion.open(item);
         pedirAmbientesAbertos(false);
       }
@@ -178,10 +181,12 @@ export function paginaDeDetalhe(config: ConfiguracaoDoDetalhe) {
     };
     const abrirLaudo = (e: Event) => {
       e.preventDefault();
-      if (desenho?.laudo) abrirFora(desenho.laudo);
+      if (laudo()) abrirFora(laudo());
     };
 
     const concluida = () => desenho?.concluida ?? false;
+  /** The report address: the older variant's fixed one, else the drawn record's. */
+  const laudo = () => config.antiga?.laudo() ?? desenho?.laudo ?? '';
     /** Hidden for a concluded inspection. */
     const travado = () => classes('nao-permitir-para-concluida', concluida() && 'oculto');
 
@@ -210,7 +215,9 @@ export function paginaDeDetalhe(config: ConfiguracaoDoDetalhe) {
       ${capa.desenhar($h)}
       <div class="list list-strong-ios list-outline-ios campos-sobre">
         <ul>
-          ${texto({ id: 'titulo_edt', rotulo: 'Titulo', placeholder: 'titulo', obrigatorio: true, travavel: true })}
+          ${config.antiga
+            ? texto({ id: 'titulo_edt', rotulo: config.antiga.rotuloDoTitulo, placeholder: config.antiga.rotuloDoTitulo, obrigatorio: true })
+            : texto({ id: 'titulo_edt', rotulo: 'Titulo', placeholder: 'titulo', obrigatorio: true, travavel: true })}
           ${texto({ id: 'locador_edt', rotulo: rotulos().locador, placeholder: 'Locador', obrigatorio: true, travavel: true })}
           ${texto({ id: 'locatario_edt', rotulo: rotulos().locatario, placeholder: 'Locatário', obrigatorio: true, travavel: true })}
           ${texto({ id: 'dt_vistoria_edt', rotulo: 'Data da vistoria', placeholder: 'DD/MM/AAAA', obrigatorio: true })}
@@ -252,7 +259,7 @@ export function paginaDeDetalhe(config: ConfiguracaoDoDetalhe) {
       </div>
       <div class=${classes('block', travado())}>
         <button class="button button-fill button-large adicionar-ambiente" @click=${() => formulario.abrirFormularioDeNovoAmbiente()}>
-          ${icone($h, 'mais')}Adicionar Ambiente
+          ${config.antiga ? '' : icone($h, 'mais')}Adicionar Ambiente
         </button>
       </div>`;
 
@@ -270,7 +277,7 @@ export function paginaDeDetalhe(config: ConfiguracaoDoDetalhe) {
               <ul>
                 ${item('Sobre a vistoria', sobre(), { classe: 'item-sobre' })}
                 ${item('Endereço', endereco(), { classe: 'item-endereco' })}
-                ${item('Ambientes', ambientes(), { id: 'isOpen', classe: 'item-ambientes' })}
+                ${item('Ambientes', ambientes(), { id: idDosAmbientes, classe: 'item-ambientes' })}
                 ${item('Assinatura', painelDeAssinaturaView($h, assinatura), { id: 'assinatura__section', classe: 'item-assinatura', visivel: concluida() })}
               </ul>
             </div>
@@ -281,8 +288,8 @@ export function paginaDeDetalhe(config: ConfiguracaoDoDetalhe) {
               <div id="div_cancela" class=${classes(desenho?.status !== 'pendente' && 'oculto')}>
                 <button class="button button-large open-confirm2" @click=${() => { void config.cancelarVistoria(); }}>Cancelar vistoria</button>
               </div>
-              <div id="div_laudo" class=${classes(!(concluida() && desenho?.laudo) && 'oculto')}>
-                <a id="btnLaudo" class="button button-fill button-large external" href=${desenho?.laudo ?? '#'} @click=${abrirLaudo}>Gerar laudo</a>
+              <div id="div_laudo" class=${classes(!(concluida() && laudo()) && 'oculto')}>
+                <a id="btnLaudo" class="button button-fill button-large external" href=${laudo() || '#'} @click=${abrirLaudo}>Gerar laudo</a>
               </div>
             </div>
           </div>

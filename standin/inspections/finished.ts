@@ -49,7 +49,7 @@ export function linhaDaVistoria(estado: Estado, v: VistoriaServidor): Record<str
   };
 }
 
-/** `detalhe-vistoria-final.php` and `detalhe-vistoria.php`: the inspection as a list of one row; an empty list for one it does not know. */
+/** `detalhe-vistoria-final.php`: the inspection as a list of one row; an empty list for one it does not know. */
 export function detalheFinal(estado: Estado, corpo: unknown): unknown {
   const { vistoria, erro } = daVistoria(estado, corpo);
   if (erro) return erro;
@@ -86,8 +86,6 @@ export function registrarFinalizadas(ctx: Contexto): void {
   postar(ctx, '/server/listar-tipo-imovel.php', listarTiposEmLista, { salvar: false });
   postar(ctx, '/server/listar-subtipo-imovel.php', listarSubtipos, { salvar: false });
   postar(ctx, '/server/detalhe-vistoria-final.php', detalheFinal);
-  // The older detail screens ask the same row under another name.
-  postar(ctx, '/server/detalhe-vistoria.php', detalheFinal);
   postar(ctx, '/server/ambiente-item-vistoria-final.php', ambienteFinal);
   servidor.get('/server/gerar-laudo.php', async (req, reply) => {
     const pagina = paginaDoLaudo(armazem.estado, campo(req.query, 'token'));

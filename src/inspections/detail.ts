@@ -99,6 +99,13 @@ export function nomeDoAmbiente(tipo: TipoImovel, ambienteId: unknown): string {
   return kind ? texto(kind.nome) : '';
 }
 
+/** The id and status id of a record's `processoDeAssinaturaAtual`; empty when it has none. */
+export function processoAtual(valor: unknown): Pick<Desenho, 'processoId' | 'processoStatus'> {
+  const processo = ehObjeto(valor) ? valor : undefined;
+  const status = processo && ehObjeto(processo.status) ? processo.status : undefined;
+  return { processoId: processo ? texto(processo.id) : '', processoStatus: status ? texto(status.id) : '' };
+}
+
 /** What the page draws of `v`; undefined when its property's subtype is in no type of the catalogue. */
 export function montarDesenho(v: Vistoria, catalogo: Catalogo): Desenho | undefined {
   const tipo = tipoDaVistoria(catalogo, v);
@@ -106,8 +113,6 @@ export function montarDesenho(v: Vistoria, catalogo: Catalogo): Desenho | undefi
   const imovel = imovelDe(v);
   const endereco = enderecoDe(imovel);
   const subtipoId = texto(imovel?.subtipo_imovel_id);
-  const processo = ehObjeto(v.processoDeAssinaturaAtual) ? v.processoDeAssinaturaAtual : undefined;
-  const statusDoProcesso = processo && ehObjeto(processo.status) ? processo.status : undefined;
   return {
     status: texto(v.status),
     concluida: v.status === 'concluida',
@@ -139,8 +144,7 @@ export function montarDesenho(v: Vistoria, catalogo: Catalogo): Desenho | undefi
       id: texto(q.id), ordem: texto(q.ordem), nome: nomeDoAmbiente(tipo, q.ambiente_id), qtd: texto(q.qtd),
     })),
     laudo: enderecoDoLaudo(v.token),
-    processoId: processo ? texto(processo.id) : '',
-    processoStatus: statusDoProcesso ? texto(statusDoProcesso.id) : '',
+    ...processoAtual(v.processoDeAssinaturaAtual),
   };
 }
 

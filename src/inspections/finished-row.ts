@@ -3,7 +3,7 @@
 import { baseAbsoluta } from '../config';
 import { lerRespostaJson, type RespostaErro } from '../core/answers';
 import { texto } from '../core/text';
-import { enderecoDaCapa, type Desenho, type Sala } from './detail';
+import { enderecoDaCapa, processoAtual, type Desenho, type Sala } from './detail';
 import { ehObjeto, type EntradaCatalogo } from './types';
 
 /** A list of {id, nome}: undefined when not JSON, empty when it is no list with an element. */
@@ -28,8 +28,6 @@ export function enderecoDoLaudoPorVistoria(id: string, base: string | URL = base
 /** What the page draws of a row; undefined for a row without its room list. */
 export function desenhoDaLinhaFinal(linha: Record<string, unknown>): Desenho | undefined {
   if (!Array.isArray(linha.ambientes)) return undefined;
-  const processo = ehObjeto(linha.processoDeAssinaturaAtual) ? linha.processoDeAssinaturaAtual : undefined;
-  const statusDoProcesso = processo && ehObjeto(processo.status) ? processo.status : undefined;
   return {
     status: texto(linha.status),
     concluida: linha.status === 'concluida',
@@ -61,8 +59,7 @@ export function desenhoDaLinhaFinal(linha: Record<string, unknown>): Desenho | u
       id: texto(a.ambiente_vistoria_id), ordem: texto(a.ordem), nome: texto(a.nome), qtd: texto(a.qtd),
     })),
     laudo: enderecoDoLaudoFinal(linha.token),
-    processoId: processo ? texto(processo.id) : '',
-    processoStatus: statusDoProcesso ? texto(statusDoProcesso.id) : '',
+    ...processoAtual(linha.processoDeAssinaturaAtual),
   };
 }
 

@@ -1,5 +1,6 @@
 // The in-progress detail's endpoints: editing the two blocks, finishing, cancelling, the rooms
 // (the kinds offered, adding, deleting, ordering) and the report's print page.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { campo, type Contexto, type Estado } from '../state';
 import { mapaOuLista, novoToken, postar, quantidade, QUANTIDADE_MAXIMA, registros, type Registro } from '../forms';
 import { catalogoDe, tipoDoSubtipo } from './catalogue';
@@ -194,6 +195,15 @@ ${salas}
 </body></html>`;
 }
 
+/** Answers a report page by the query's `token`: the page, or 404 for a token it does not know. */
+export function responderLaudo(estado: Estado, req: FastifyRequest, reply: FastifyReply): string {
+  const pagina = paginaDoLaudo(estado, campo(req.query, 'token'));
+  reply.type('text/html; charset=utf-8');
+  if (pagina !== undefined) return pagina;
+  reply.code(404);
+  return '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Laudo</title></head><body><p>Laudo não encontrado.</p></body></html>';
+}
+
 export function registrarDetalhe(ctx: Contexto): void {
   const { servidor, armazem } = ctx;
   for (const [rota, tratar] of [
@@ -206,13 +216,5 @@ export function registrarDetalhe(ctx: Contexto): void {
     ['ordem-vistoria.php', ordemAmbiente],
   ] as const) postar(ctx, `/server/${rota}`, tratar, { numeroEmTexto: true });
   servidor.get('/server/listar-ambiente.php', async (req) => listarAmbientes(armazem.estado, req.query));
-  servidor.get('/gestao/imprimir-vistoria.php', async (req, reply) => {
-    const pagina = paginaDoLaudo(armazem.estado, campo(req.query, 'token'));
-    reply.type('text/html; charset=utf-8');
-    if (pagina === undefined) {
-      reply.code(404);
-      return '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Laudo</title></head><body><p>Laudo não encontrado.</p></body></html>';
-    }
-    return pagina;
-  });
+  servidor.get('/gestao/imprimir-vistoria.php', async (req, reply) => responderLaudo(armazem.estado, req, reply));
 }

@@ -7,7 +7,7 @@ import { catalogoDe, tipoDoSubtipo } from './catalogue';
 import { semearConcluidas } from './lists';
 import { ambientesDe, imovelDe, vistoriaDoPar, type VistoriaServidor } from './store';
 import { enderecoDaFoto, fotosDoAmbiente } from './photos';
-import { paginaDoLaudo } from './detail';
+import { responderLaudo } from './detail';
 
 /** `listar-tipo-imovel.php` (POST): the property types as {id, nome}. */
 export function listarTiposEmLista(estado: Estado, corpo: unknown): unknown {
@@ -87,13 +87,5 @@ export function registrarFinalizadas(ctx: Contexto): void {
   postar(ctx, '/server/listar-subtipo-imovel.php', listarSubtipos, { salvar: false });
   postar(ctx, '/server/detalhe-vistoria-final.php', detalheFinal);
   postar(ctx, '/server/ambiente-item-vistoria-final.php', ambienteFinal);
-  servidor.get('/server/gerar-laudo.php', async (req, reply) => {
-    const pagina = paginaDoLaudo(armazem.estado, campo(req.query, 'token'));
-    reply.type('text/html; charset=utf-8');
-    if (pagina === undefined) {
-      reply.code(404);
-      return '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Laudo</title></head><body><p>Laudo não encontrado.</p></body></html>';
-    }
-    return pagina;
-  });
+  servidor.get('/server/gerar-laudo.php', async (req, reply) => responderLaudo(armazem.estado, req, reply));
 }

@@ -3,13 +3,12 @@
 import Accordion from 'framework7/components/accordion';
 import 'framework7/components/accordion/css';
 import { app } from '../../core/f7';
-import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
 import { guardaDaPagina } from '../../ui/page-port';
 import { carregarAmbienteFinal, ROTA_DETALHE_FINAL, voltaDetalheFinal } from '../finished-room';
 import { selecaoAtual } from '../selection';
 import type { FotoAmbiente } from '../photos-model';
-import { checkSelection, desenharLinhas } from './parts/checklist-view';
+import { barraDoAmbiente, checkSelection, desenharLinhas } from './parts/checklist-view';
 
 app().loadModule(Accordion);
 
@@ -42,18 +41,9 @@ export default function AmbienteVistoriaFinal(_props: unknown, ctx: Contexto) {
   $on('pageInit', () => { void iniciar(); });
   $on('pageReinit', () => { void iniciar(); });
 
-  const aoVoltar = (e: Event) => {
-    e.preventDefault();
-    voltaDetalheFinal();
-  };
-  // iOS: "Voltar" opens the detail page as it is; Material: the arrow asks it for its rooms.
-  const barra = () => barraComVolta($h, $theme.ios, $theme.ios
-    ? { titulo: 'Vistoria', rota: ROTA_DETALHE_FINAL, classe: 'voltar-detalhe' }
-    : { titulo: 'Vistoria', rota: ROTA_DETALHE_FINAL, classe: 'icon-only voltar-detalhe', aoVoltar });
-
   return () => $h`
     <div class="page" data-name="ambiente-vistoria-final">
-      ${barra()}
+      ${barraDoAmbiente($h, $theme.ios, ROTA_DETALHE_FINAL, voltaDetalheFinal)}
       <div class="page-content">
         <div class="block-title block-title-medium" id="titulo_ambiente">${titulo}</div>
         <div class="block-title">Faça a avaliação dos itens</div>

@@ -8,7 +8,7 @@ import { blocoSemConexao } from '../../ui/sem-conexao';
 import { arquivarVistoria, type LinhaFinalizada } from '../lists';
 import { abrirListaEmLinhas, type CargaDaAba } from '../older-list';
 import { detalheVistoria, detalheVistoriaFinal } from '../selection';
-import { classeAba, ESTILO_DAS_LISTAS, linhaAndamentoView, linhaFinalizadaView } from './parts/inspection-rows';
+import { abasDasVistorias, ESTILO_DAS_LISTAS, linhaAndamentoView, linhaFinalizadaView } from './parts/inspection-rows';
 
 /** What one tab draws. */
 interface Aba { linhas: LinhaFinalizada[]; vazio: boolean; semConexao: boolean }
@@ -61,13 +61,7 @@ export default function ListaVistoriaAndamentoMain(_props: unknown, ctx: Context
     <div class="page" data-name="lista-vistoria-andamento-main">
       ${barraComVolta($h, $theme.ios, { rota: '/home/', classe: 'voltar-home' })}
       <div class="page-content">
-        <div class="block-title block-title-medium">Minhas vistorias</div>
-        <div class="block">
-          <div class="grid grid-cols-2 grid-gap">
-            <button class=${`button aba-andamento ${classeAba(aba === 'a')}`} @click=${() => mostraVist('a')}>Em andamento</button>
-            <button class=${`button aba-finalizadas ${classeAba(aba === 'f')}`} @click=${() => mostraVist('f')}>Finalizadas</button>
-          </div>
-        </div>
+        ${abasDasVistorias($h, aba, mostraVist)}
         <div class="vistorias-andamento" style=${aba === 'a' ? '' : 'display:none'}>
           <div class="list media-list lista-vistorias lista-andamento"><ul>${andamento.linhas.map(linhaAndamento)}</ul></div>
           ${andamento.semConexao ? blocoSemConexao($h, '/home/') : ''}

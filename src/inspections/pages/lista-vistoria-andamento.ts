@@ -6,7 +6,7 @@ import { blocoSemConexao } from '../../ui/sem-conexao';
 import { detalheVistoria, detalheVistoriaFinal } from '../selection';
 import { abrirLista, arquivarVistoria, linhasAndamento, mostrarVazio, type LinhaAndamento, type LinhaFinalizada } from '../lists';
 import { guardaDaPagina } from '../../ui/page-port';
-import { classeAba, ESTILO_DAS_LISTAS, linhaAndamentoView, linhaFinalizadaView } from './parts/inspection-rows';
+import { abasDasVistorias, ESTILO_DAS_LISTAS, linhaAndamentoView, linhaFinalizadaView } from './parts/inspection-rows';
 
 export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
@@ -67,13 +67,7 @@ export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
     <div class="page" data-name="lista-vistoria-andamento">
       ${barraComVolta($h, $theme.ios, { rota: '/home/', classe: 'voltar-home' })}
       <div class="page-content">
-        <div class="block-title block-title-medium">Minhas vistorias</div>
-        <div class="block">
-          <div class="grid grid-cols-2 grid-gap">
-            <button class=${`button aba-andamento ${classeAba(aba === 'a')}`} @click=${() => mostraVist('a')}>Em andamento</button>
-            <button class=${`button aba-finalizadas ${classeAba(aba === 'f')}`} @click=${() => mostraVist('f')}>Finalizadas</button>
-          </div>
-        </div>
+        ${abasDasVistorias($h, aba, mostraVist)}
         <div class="vistorias-andamento" style=${aba === 'a' ? '' : 'display:none'}>
           <div class="list media-list lista-vistorias lista-andamento"><ul>${andamento.map(linhaAndamento)}</ul></div>
           <div class="block text-align-center vazio-andamento" style=${vazio ? '' : 'display:none'}>

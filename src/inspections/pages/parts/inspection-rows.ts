@@ -66,4 +66,16 @@ export const ESTILO_DAS_LISTAS = `
   .dialogo-arquivar .dialog-button.botao-cancelar { color: #ff3b30; }
 `;
 
-export const classeAba = (escolhida: boolean) => (escolhida ? 'aba-escolhida' : 'aba-outra');
+const classeAba = (escolhida: boolean) => (escolhida ? 'aba-escolhida' : 'aba-outra');
+
+/** The heading "Minhas vistorias" and the two tab buttons; `mostraVist` switches them. */
+export function abasDasVistorias($h: H, aba: 'a' | 'f', mostraVist: (tipo: 'a' | 'f') => void) {
+  return $h`
+    <div class="block-title block-title-medium">Minhas vistorias</div>
+    <div class="block">
+      <div class="grid grid-cols-2 grid-gap">
+        <button class=${`button aba-andamento ${classeAba(aba === 'a')}`} @click=${() => mostraVist('a')}>Em andamento</button>
+        <button class=${`button aba-finalizadas ${classeAba(aba === 'f')}`} @click=${() => mostraVist('f')}>Finalizadas</button>
+      </div>
+    </div>`;
+}

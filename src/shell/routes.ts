@@ -10,6 +10,9 @@ const clube = (nome: string): Router.RouteParameters => ({
   asyncComponent: () => import('../club/pages').then((m) => m.PAGINAS[nome] as never),
 });
 
+/** A screen of one inspection; they come in one piece (src/inspections/pages/detail-pages.ts). */
+const detalhes = (nome: string) => () => import('../inspections/pages/detail-pages').then((m) => m.PAGINAS[nome] as never);
+
 export const routes: Router.RouteParameters[] = [
   { path: '/', content: '<div class="page page-inicio" data-name="inicio"></div>' },
   { path: '/login/', asyncComponent: pagina(() => import('../account/pages/login')) },
@@ -22,13 +25,13 @@ export const routes: Router.RouteParameters[] = [
   { path: '/home/', asyncComponent: pagina(() => import('./pages/home')) },
   { path: '/nova-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/nova-vistoria')) },
   { path: '/lista-vistoria-andamento/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento')) },
-  { path: '/detalhe-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria')) },
-  { path: '/ambiente-vistoria/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria')) },
-  { path: '/detalhe-vistoria-final/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-final')) },
-  { path: '/ambiente-vistoria-final/', asyncComponent: pagina(() => import('../inspections/pages/ambiente-vistoria-final')) },
-  { path: '/detalhe-vistoria-main/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-main')) },
-  { path: '/detalhe-vistoria-bkp/', asyncComponent: pagina(() => import('../inspections/pages/detalhe-vistoria-bkp')) },
-  { path: '/lista-vistoria-andamento-main/', asyncComponent: pagina(() => import('../inspections/pages/lista-vistoria-andamento-main')) },
+  { path: '/detalhe-vistoria/', asyncComponent: detalhes('detalhe-vistoria') },
+  { path: '/ambiente-vistoria/', asyncComponent: detalhes('ambiente-vistoria') },
+  { path: '/detalhe-vistoria-final/', asyncComponent: detalhes('detalhe-vistoria-final') },
+  { path: '/ambiente-vistoria-final/', asyncComponent: detalhes('ambiente-vistoria-final') },
+  { path: '/detalhe-vistoria-main/', asyncComponent: detalhes('detalhe-vistoria-main') },
+  { path: '/detalhe-vistoria-bkp/', asyncComponent: detalhes('detalhe-vistoria-bkp') },
+  { path: '/lista-vistoria-andamento-main/', asyncComponent: detalhes('lista-vistoria-andamento-main') },
   clube('lista-vacina'),
   clube('lista-estetica'),
   clube('lista-outro'),

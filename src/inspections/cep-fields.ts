@@ -9,6 +9,8 @@ export interface CamposDoCep {
   preenchidos: ReadonlyArray<readonly [id: string, origem: keyof EnderecoCep]>;
   /** How long the wait dialog stays open before the "unavailable" alert. */
   esperaNaFalhaMs: number;
+  /** A lookup that cannot be made is told as an invalid code, at once (no "unavailable" alert). */
+  falhaComoInvalido?: boolean;
 }
 
 /** What the page does with its fields after a lookup. */
@@ -35,6 +37,10 @@ export async function consultarCep(cep: string, campos: CamposDoCep): Promise<Re
   if (cepParaConsulta(cep) === undefined) return invalido();
   const espera = abrirEspera('Validando CEP...');
   const r = await buscarCep(cep);
+  if (r.tipo === 'falha' && campos.falhaComoInvalido) {
+    espera.fechar();
+    return invalido();
+  }
   if (r.tipo === 'falha') {
     await esperar(campos.esperaNaFalhaMs);
     espera.fechar();

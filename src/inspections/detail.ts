@@ -15,7 +15,7 @@ import { selecaoAtual, vistoriaSelecionada } from './selection';
 import { salvarOnlineOuNoAparelho } from './offline-save';
 import { enderecoDe, feitaNoAparelho, imovelDe } from './record';
 import { texto } from '../core/text';
-import { consultarCep, type ResultadoDoCep } from './cep-fields';
+import { consultarCep, type CamposDoCep, type ResultadoDoCep } from './cep-fields';
 import { tipoDaVistoria } from './catalogue';
 import { dataParaServidor } from '../core/masks';
 import { alterarVistoria, guardarCancelamento, removerVistoria } from './edits';
@@ -99,6 +99,13 @@ export function nomeDoAmbiente(tipo: TipoImovel, ambienteId: unknown): string {
   return kind ? texto(kind.nome) : '';
 }
 
+/** The id and status id of a record's `processoDeAssinaturaAtual`; empty when it has none. */
+export function processoAtual(valor: unknown): Pick<Desenho, 'processoId' | 'processoStatus'> {
+  const processo = ehObjeto(valor) ? valor : undefined;
+  const status = processo && ehObjeto(processo.status) ? processo.status : undefined;
+  return { processoId: processo ? texto(processo.id) : '', processoStatus: status ? texto(status.id) : '' };
+}
+
 /** What the page draws of `v`; undefined when its property's subtype is in no type of the catalogue. */
 export function montarDesenho(v: Vistoria, catalogo: Catalogo): Desenho | undefined {
   const tipo = tipoDaVistoria(catalogo, v);
@@ -106,8 +113,6 @@ export function montarDesenho(v: Vistoria, catalogo: Catalogo): Desenho | undefi
   const imovel = imovelDe(v);
   const endereco = enderecoDe(imovel);
   const subtipoId = texto(imovel?.subtipo_imovel_id);
-  const processo = ehObjeto(v.processoDeAssinaturaAtual) ? v.processoDeAssinaturaAtual : undefined;
-  const statusDoProcesso = processo && ehObjeto(processo.status) ? processo.status : undefined;
   return {
     status: texto(v.status),
     concluida: v.status === 'concluida',
@@ -139,12 +144,21 @@ export function montarDesenho(v: Vistoria, catalogo: Catalogo): Desenho | undefi
       id: texto(q.id), ordem: texto(q.ordem), nome: nomeDoAmbiente(tipo, q.ambiente_id), qtd: texto(q.qtd),
     })),
     laudo: enderecoDoLaudo(v.token),
-    processoId: processo ? texto(processo.id) : '',
-    processoStatus: statusDoProcesso ? texto(statusDoProcesso.id) : '',
+    ...processoAtual(v.processoDeAssinaturaAtual),
   };
 }
 
 // ---- Loads ----
+
+/** What a detail page's load hands the page as its answers come. */
+export interface Exibicao {
+  /** The property types of the type choice; "Selecione" comes first. */
+  tipos(tipos: EntradaCatalogo[]): Promise<void>;
+  /** The record to draw; fills the fields and locks a concluded one. */
+  desenho(d: Desenho): Promise<void>;
+  /** The subtypes, known after the record (after a "Selecione"), with the one to select. */
+  subtipos(subtipos: EntradaCatalogo[], selecionado: string): Promise<void>;
+}
 
 /** The page cannot be drawn: the notice "Ops" and the list. */
 export function falhaAoAbrir(): void {
@@ -199,8 +213,9 @@ export interface FormEndereco {
   endereco: string; bairro: string; complemento: string; estado: string; cidade: string;
 }
 
-export function regrasInformacoes(f: FormInformacoes): Regra[] {
-  return [[f.locador === '' || f.locatario === '' || f.data === '' || f.titulo === '', 'Preencha todos os campos obrigatórios']];
+/** The required fields of "Sobre a vistoria"; the older server-driven detail does not require the title. */
+export function regrasInformacoes(f: FormInformacoes, tituloObrigatorio = true): Regra[] {
+  return [[f.locador === '' || f.locatario === '' || f.data === '' || (tituloObrigatorio && f.titulo === ''), 'Preencha todos os campos obrigatórios']];
 }
 
 export function regrasEndereco(f: FormEndereco): Regra[] {
@@ -302,11 +317,11 @@ export async function editaEndereco(f: FormEndereco): Promise<void> {
 
 // ---- Finishing and cancelling ----
 
-const PERGUNTA_FINALIZAR = 'Deseja finalizar esta vistoria? Ao finalizar, as informações não poderão mais ser alteradas, e você poderá gerar o laudo.';
-const PERGUNTA_CANCELAR = 'Deseja realmente cancelar esta vistoria? Ao cancelar, a vistoria será automaticamente removida da sua lista.';
+export const PERGUNTA_FINALIZAR = 'Deseja finalizar esta vistoria? Ao finalizar, as informações não poderão mais ser alteradas, e você poderá gerar o laudo.';
+export const PERGUNTA_CANCELAR = 'Deseja realmente cancelar esta vistoria? Ao cancelar, a vistoria será automaticamente removida da sua lista.';
 
 /** The record left the inspections in progress on the server. */
-function removerDaLoja(id: string): void {
+export function removerDaLoja(id: string): void {
   try {
     removerVistoria(id);
   } catch (erro) {
@@ -382,10 +397,12 @@ export async function cancelarVistoria(): Promise<void> {
 
 // ---- Postal-code lookup ----
 
+/** The address fields of a detail page the lookup fills. */
+export const PREENCHIDOS_PELO_CEP: CamposDoCep['preenchidos'] = [
+  ['endereco_edt', 'logradouro'], ['bairro_edt', 'bairro'], ['complemento_edt', 'complemento'], ['cidade_edt', 'localidade'], ['estado_edt', 'uf'],
+];
+
 /** Leaving `cep_edt`: the lookup on this page's fields; the "unavailable" alert comes 1000 ms after a failure. */
 export function buscarCEP(cep: string): Promise<ResultadoDoCep> {
-  return consultarCep(cep, {
-    preenchidos: [['endereco_edt', 'logradouro'], ['bairro_edt', 'bairro'], ['complemento_edt', 'complemento'], ['cidade_edt', 'localidade'], ['estado_edt', 'uf']],
-    esperaNaFalhaMs: ESPERA_FALHA_CEP_MS,
-  });
+  return consultarCep(cep, { preenchidos: PREENCHIDOS_PELO_CEP, esperaNaFalhaMs: ESPERA_FALHA_CEP_MS });
 }

@@ -64,3 +64,9 @@ export function ambienteItens(cod: string | number): void {
   selecionarAmbiente(cod);
   navegar('/ambiente-vistoria/');
 }
+
+/** `ambienteItensFinal`: opens the room `cod` of the selected finished inspection. */
+export function ambienteItensFinal(cod: string | number): void {
+  selecionarAmbiente(cod);
+  navegar('/ambiente-vistoria-final/');
+}

@@ -29,6 +29,8 @@ export interface HostDaAssinatura {
 
 /** The in-progress detail page asks for the process state every 1000 ms. */
 export const PERIODO_NO_DETALHE_MS = 1000;
+/** The finished detail page asks every 15000 ms. */
+export const PERIODO_NO_DETALHE_FINAL_MS = 15000;
 
 /** What the panel draws. */
 export interface EstadoDaAssinatura {

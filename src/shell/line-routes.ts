@@ -1,18 +1,25 @@
-// The screens of the lines that start-up never opens, one line each: a route is the screen's name
-// between slashes. This table loads when the first of them is opened (the route table's last
-// route); each line's screens then load in one piece, with the first of them.
+// The screens start-up never opens, one line each: those of the other lines, and the inspection
+// line's finished and older screens. A route is the screen's name between slashes. This table
+// loads when the first of them is opened (the route table's last route); each line's screens
+// then load in one piece, with the first of them.
 type Tela = () => Promise<unknown>;
 
 /** The routes of one line's screens, which its `pages/index.ts` holds by name in `PAGINAS`. */
 const linha = (carregar: () => Promise<{ PAGINAS: Record<string, unknown> }>) =>
   (nome: string): [string, Tela] => [`/${nome}/`, () => carregar().then((m) => m.PAGINAS[nome])];
 
+const vistorias = linha(() => import('../inspections/pages'));
 const clube = linha(() => import('../club/pages'));
 const frete = linha(() => import('../freight/pages'));
 const despacho = linha(() => import('../dispatch/pages'));
 const lavagem = linha(() => import('../carwash/pages'));
 
 const TELAS = new Map<string, Tela>([
+  vistorias('detalhe-vistoria-final'),
+  vistorias('ambiente-vistoria-final'),
+  vistorias('detalhe-vistoria-main'),
+  vistorias('detalhe-vistoria-bkp'),
+  vistorias('lista-vistoria-andamento-main'),
   clube('lista-vacina'),
   clube('lista-estetica'),
   clube('lista-outro'),

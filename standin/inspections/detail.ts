@@ -1,5 +1,6 @@
 // The in-progress detail's endpoints: editing the two blocks, finishing, cancelling, the rooms
 // (the kinds offered, adding, deleting, ordering) and the report's print page.
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { campo, type Contexto, type Estado } from '../state';
 import { mapaOuLista, novoToken, postar, quantidade, QUANTIDADE_MAXIMA, registros, type Registro } from '../forms';
 import { catalogoDe, tipoDoSubtipo } from './catalogue';
@@ -28,9 +29,12 @@ export const editarVistoria = naPendente((v, corpo) => {
   return 1;
 });
 
-/** `editar-endereco-vistoria.php`: the block "Endereço"; 2 for a subtype in no type of the catalogue. */
+/**
+ * `editar-endereco-vistoria.php`: the block "Endereço"; 2 for a subtype in no type of the catalogue.
+ * Without `subtipo_imovel` (the finished detail sends none) the subtype stays.
+ */
 export const editarEndereco = naPendente((v, corpo, estado) => {
-  const subtipoId = campo(corpo, 'subtipo_imovel');
+  const subtipoId = campo(corpo, 'subtipo_imovel') || (imovelDe(v)?.subtipo_imovel_id ?? '');
   const tipo = tipoDoSubtipo(catalogoDe(estado), subtipoId);
   const imovel = imovelDe(v);
   if (!tipo || !imovel) return 2;
@@ -191,6 +195,15 @@ ${salas}
 </body></html>`;
 }
 
+/** Answers a report page by the query's `token`: the page, or 404 for a token it does not know. */
+export function responderLaudo(estado: Estado, req: FastifyRequest, reply: FastifyReply): string {
+  const pagina = paginaDoLaudo(estado, campo(req.query, 'token'));
+  reply.type('text/html; charset=utf-8');
+  if (pagina !== undefined) return pagina;
+  reply.code(404);
+  return '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Laudo</title></head><body><p>Laudo não encontrado.</p></body></html>';
+}
+
 export function registrarDetalhe(ctx: Contexto): void {
   const { servidor, armazem } = ctx;
   for (const [rota, tratar] of [
@@ -203,13 +216,5 @@ export function registrarDetalhe(ctx: Contexto): void {
     ['ordem-vistoria.php', ordemAmbiente],
   ] as const) postar(ctx, `/server/${rota}`, tratar, { numeroEmTexto: true });
   servidor.get('/server/listar-ambiente.php', async (req) => listarAmbientes(armazem.estado, req.query));
-  servidor.get('/gestao/imprimir-vistoria.php', async (req, reply) => {
-    const pagina = paginaDoLaudo(armazem.estado, campo(req.query, 'token'));
-    reply.type('text/html; charset=utf-8');
-    if (pagina === undefined) {
-      reply.code(404);
-      return '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Laudo</title></head><body><p>Laudo não encontrado.</p></body></html>';
-    }
-    return pagina;
-  });
+  servidor.get('/gestao/imprimir-vistoria.php', async (req, reply) => responderLaudo(armazem.estado, req, reply));
 }

@@ -10,6 +10,7 @@ import { registrarChecklist } from './checklist';
 import { registrarFotos } from './photos';
 import { registrarAssinaturas } from './signing';
 import { registrarCapa } from './cover';
+import { registrarFinalizadas } from './finished';
 
 export function registrarVistorias(ctx: Contexto): void {
   registrarCatalogo(ctx);
@@ -21,4 +22,5 @@ export function registrarVistorias(ctx: Contexto): void {
   registrarFotos(ctx);
   registrarAssinaturas(ctx);
   registrarCapa(ctx);
+  registrarFinalizadas(ctx);
 }

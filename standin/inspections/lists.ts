@@ -25,6 +25,8 @@ interface Concluida {
   id: string; tipo: string; titulo: string; data: string; subtipo: string; assinatura?: string;
   locador: string; locatario: string;
   endereco: [logradouro: string, numero: string, bairro: string, cidade: string, uf: string, cep: string];
+  /** Rooms: kind, with the items assessed as [item, condition, description]. */
+  salas?: [ambiente: string, respostas: [item: string, estado: string, observacoes: string][]][];
 }
 
 const CONCLUIDAS: Concluida[] = [
@@ -32,6 +34,11 @@ const CONCLUIDAS: Concluida[] = [
     id: '205', tipo: 'Entrada', titulo: 'Apartamento Alameda Santos', data: '2025-01-15', subtipo: '1',
     assinatura: 'Aguardando assinaturas', locador: 'Paulo Roberto Meireles', locatario: 'Ana Clara Vieira',
     endereco: ['Alameda Santos', '1020', 'Jardim Paulista', 'São Paulo', 'SP', '01418100'],
+    salas: [
+      ['1', [['1', 'Bom', 'Piso laminado sem marcas'], ['3', 'Médio', 'Pequena fissura perto da janela'], ['7', 'Novo', '']]],
+      ['2', [['1', 'Bom', ''], ['12', 'Ruim', 'Porta do armário solta']]],
+      ['4', []],
+    ],
   },
   {
     id: '212', tipo: 'Adendo', titulo: 'Apartamento Alameda Santos', data: '2025-02-03', subtipo: '1',
@@ -42,6 +49,7 @@ const CONCLUIDAS: Concluida[] = [
     id: '219', tipo: 'Saída', titulo: 'Sala Comercial Savassi', data: '2025-02-27', subtipo: '6',
     assinatura: 'Assinada por todos', locador: 'Imobiliária Horizonte Ltda.', locatario: 'Studio Lumen ME',
     endereco: ['Rua Pernambuco', '353', 'Savassi', 'Belo Horizonte', 'MG', '30130150'],
+    salas: [['11', [['101', 'Bom', 'Piso cerâmico limpo']]], ['13', [['113', 'Médio', '']]]],
   },
 ];
 
@@ -59,7 +67,10 @@ export function semearConcluidas(estado: Estado): void {
       tipo: c.tipo, titulo: c.titulo, locador: c.locador, locatario: c.locatario, data_vistoria: c.data,
       mobilia: 'Não', metragem: '', observacoes: '', conclusao: 'Imóvel conforme descrito.',
       imoveis: [{ subtipo_imovel_id: c.subtipo, observacoes: '', enderecos: [{ logradouro, numero, complemento: '', bairro, cidade, uf, cep, pais: 'Brasil' }] }],
-      ambientesVistorias: [],
+      ambientesVistorias: (c.salas ?? []).map(([ambiente_id, respostas], i) => ({
+        ambiente_id, qtd: '1', ordem: String(i + 1),
+        ambientesItensVistorias: respostas.map(([item_id, estado, observacoes]) => ({ item_id, estado, observacoes })),
+      })),
     }, c.id, '17');
     const concluida: VistoriaConcluida = {
       ...v,

@@ -141,6 +141,12 @@ export function vistoriasDe(estado: Estado): EstadoVistorias {
  * `listar-vistoria-andamento.php`: the user's inspections in progress by id, or the one asked
  * (also once concluded: the detail page shows it right after finishing).
  */
+/** A flat row of the older list form. */
+export function linhaDaLista(v: VistoriaServidor): Record<string, string> {
+  const subtipo = Object.values(Object.values(v.imoveis)[0]?.subtipos ?? {})[0];
+  return { id: v.id, titulo: v.titulo, descricao: subtipo?.descricao ?? '', data_vistoria: v.data_vistoria, status: v.status, foto_capa: v.foto_capa };
+}
+
 export function listarAndamento(estado: Estado, corpo: unknown): unknown {
   const u = usuarioDoPar(estado, corpo);
   if (!u) return LOGIN_INVALIDO;
@@ -149,6 +155,8 @@ export function listarAndamento(estado: Estado, corpo: unknown): unknown {
   const lista = Object.values(minhas).filter((v) => (pedida === ''
     ? v.status === 'pendente'
     : v.id === pedida && (v.status === 'pendente' || v.status === 'concluida')));
+  // The older server's form, a list of flat rows, while the state asks for it.
+  if (pedida === '' && estado.andamentoEmLinhas === true) return lista.map(linhaDaLista);
   return lista.length > 0 ? Object.fromEntries(lista.map((v) => [v.id, v])) : [];
 }
 

@@ -5,6 +5,7 @@ import { postar, quantidade, QUANTIDADE_MAXIMA, registros, type Registro } from 
 import { catalogoDe, tipoDoSubtipo, type Catalogo } from './catalogue';
 import { montar, vistoriasDe, type VistoriaServidor } from './store';
 import { listarFinalizadas } from './lists';
+import { linhaDaVistoria } from './finished';
 
 /**
  * `cadastrar-vistoria.php`: a new inspection in progress for the user, its rooms from
@@ -83,7 +84,10 @@ export function linhaPlana(v: VistoriaServidor, cat: Catalogo): Record<string, s
   };
 }
 
-/** `detalhe-vistoria.php`: a list holding the row of the user's inspection `codvistoria`, or an empty list. */
+/**
+ * `detalhe-vistoria.php`: a list holding the row of the user's inspection `codvistoria` (with the
+ * rooms, cover and signing process the older detail screens read), or an empty list.
+ */
 export function detalheVistoria(estado: Estado, corpo: unknown): unknown {
   // The finished inspections are seeded on their list's first use.
   listarFinalizadas(estado, corpo);
@@ -92,7 +96,7 @@ export function detalheVistoria(estado: Estado, corpo: unknown): unknown {
   const id = campo(corpo, 'codvistoria');
   const minhas = vistoriasDe(estado).porUsuario[u.id] ?? {};
   if (id === '' || !Object.hasOwn(minhas, id)) return [];
-  return [linhaPlana(minhas[id], catalogoDe(estado))];
+  return [{ ...linhaDaVistoria(estado, minhas[id]), ...linhaPlana(minhas[id], catalogoDe(estado)) }];
 }
 
 /** Postal codes the stand-in's lookup knows, in the public service's answer form. */

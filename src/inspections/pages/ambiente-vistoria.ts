@@ -3,15 +3,14 @@
 import Accordion from 'framework7/components/accordion';
 import 'framework7/components/accordion/css';
 import { app } from '../../core/f7';
-import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
 import { itensDoTipo, lerCatalogo } from '../catalogue';
 import {
   ambienteForaDoAparelho, carregarAmbiente, fotosDoAmbiente, idsDasRespostas, linhasDoChecklist, localizar,
-  respostasParaDesenho, salvar, tituloDoAmbiente, voltaDetalhe,
+  respostasParaDesenho, ROTA_DETALHE, salvar, tituloDoAmbiente, voltaDetalhe,
 } from '../checklist';
 import { selecaoAtual } from '../selection';
-import { checkSelection, desenharLinhas, type ListaDesenhada } from './parts/checklist-view';
+import { barraDoAmbiente, checkSelection, desenharLinhas, type ListaDesenhada } from './parts/checklist-view';
 import { FotosDoAmbiente } from '../photo-gallery';
 import { capturePhoto, EnvioDoAmbiente } from '../photo-upload';
 import { guardaDaPagina } from '../../ui/page-port';
@@ -120,10 +119,6 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
     if (!f) return;
     void salvar({ ler, fotos: f, ativa: guarda.porta().ativa });
   };
-  const aoVoltar = (e: Event) => {
-    e.preventDefault();
-    voltaDetalhe();
-  };
   const apagar = (e: Event, id: string) => {
     e.preventDefault();
     void fotos?.apagaFoto(id);
@@ -133,10 +128,6 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
     void fotos?.rotacionarFoto(id);
   };
 
-  // iOS: "Voltar" opens the detail page as it is; Material: the arrow asks it for its rooms.
-  const barra = () => barraComVolta($h, $theme.ios, $theme.ios
-    ? { titulo: 'Vistoria', rota: '/detalhe-vistoria/', classe: 'voltar-detalhe' }
-    : { titulo: 'Vistoria', rota: '/detalhe-vistoria/', classe: 'icon-only voltar-detalhe', aoVoltar });
 
   const celula = (foto: { id: string; chave: string; atual: string }) => $h`
     <div class="celula-foto" key=${foto.chave}>
@@ -149,7 +140,7 @@ export default function AmbienteVistoria(_props: unknown, ctx: Contexto) {
 
   return () => $h`
     <div class="page" data-name="ambiente-vistoria">
-      ${barra()}
+      ${barraDoAmbiente($h, $theme.ios, ROTA_DETALHE, voltaDetalhe)}
       <div class="page-content">
         <div class="block-title block-title-medium" id="titulo_ambiente">${titulo}</div>
         <div class="block-title">Faça a avaliação dos itens</div>

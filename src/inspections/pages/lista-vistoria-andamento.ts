@@ -6,8 +6,7 @@ import { blocoSemConexao } from '../../ui/sem-conexao';
 import { detalheVistoria, detalheVistoriaFinal } from '../selection';
 import { abrirLista, arquivarVistoria, linhasAndamento, mostrarVazio, type LinhaAndamento, type LinhaFinalizada } from '../lists';
 import { guardaDaPagina } from '../../ui/page-port';
-
-const classeAba = (escolhida: boolean) => (escolhida ? 'aba-escolhida' : 'aba-outra');
+import { abasDasVistorias, ESTILO_DAS_LISTAS, linhaAndamentoView, linhaFinalizadaView } from './parts/inspection-rows';
 
 export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
   const { $h, $theme, $on, $update } = ctx;
@@ -59,64 +58,16 @@ export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
   $on('pageInit', abrir);
   $on('pageReinit', abrir);
 
-  const abrirAndamento = (e: Event, linha: LinhaAndamento) => {
-    e.preventDefault();
-    detalheVistoria(String(linha.id));
-  };
-  const abrirFinalizada = (e: Event, linha: LinhaFinalizada) => {
-    e.preventDefault();
-    detalheVistoriaFinal(String(linha.id));
-  };
-  const arquivar = (e: Event, linha: LinhaFinalizada) => {
-    e.preventDefault();
-    e.stopPropagation();
-    arquivarVistoria(linha.id);
-  };
-
-  const linhaAndamento = (l: LinhaAndamento, i: number) => $h`
-    <li key=${`a${i}`} class="linha-andamento">
-      <a href="#" class="item-link item-content" @click=${(e: Event) => abrirAndamento(e, l)}>
-        <div class="item-media"><img src=${l.foto} width="80" alt="" /></div>
-        <div class="item-inner">
-          <div class="item-title-row"><div class="item-title linha-titulo">${l.titulo}</div></div>
-          <div class="item-subtitle linha-data">Vistoria realizada em ${l.data}</div>
-          <div class="linha-imovel">Imóvel ${l.descricao}</div>
-          <div class="linha-status">${l.status}</div>
-        </div>
-      </a>
-    </li>`;
-
-  const linhaFinalizada = (l: LinhaFinalizada, i: number) => $h`
-    <li key=${`f${i}`} class="linha-finalizada">
-      <div class="item-content">
-        <div class="item-media"><img src=${l.foto} width="70" alt="Foto da Vistoria" /></div>
-        <div class="item-inner linha-partes">
-          <a href="#" class="link-finalizada" @click=${(e: Event) => abrirFinalizada(e, l)}>
-            <div class="item-title linha-titulo">${l.titulo}</div>
-            <div class="item-subtitle linha-data">Vistoria realizada em ${l.data}</div>
-            <div class="linha-imovel">Imóvel ${l.descricao}</div>
-            <div class="linha-assinatura">Status da assinatura: ${l.assinatura}</div>
-            <div class="linha-status">${l.status}</div>
-          </a>
-          <a href="#" class="botao-arquivar" @click=${(e: Event) => arquivar(e, l)}>
-            <img src="img/icon-archive.png" alt="Arquivar" width="28" /><br />
-            <span>Arquivar</span>
-          </a>
-        </div>
-      </div>
-    </li>`;
+  const linhaAndamento = (l: LinhaAndamento, i: number) => linhaAndamentoView($h, l, i, (x) => detalheVistoria(String(x.id)));
+  const linhaFinalizada = (l: LinhaFinalizada, i: number) => linhaFinalizadaView($h, l, i, {
+    abrir: (x) => detalheVistoriaFinal(String(x.id)), arquivar: (x) => arquivarVistoria(x.id), assinatura: true,
+  });
 
   return () => $h`
     <div class="page" data-name="lista-vistoria-andamento">
       ${barraComVolta($h, $theme.ios, { rota: '/home/', classe: 'voltar-home' })}
       <div class="page-content">
-        <div class="block-title block-title-medium">Minhas vistorias</div>
-        <div class="block">
-          <div class="grid grid-cols-2 grid-gap">
-            <button class=${`button aba-andamento ${classeAba(aba === 'a')}`} @click=${() => mostraVist('a')}>Em andamento</button>
-            <button class=${`button aba-finalizadas ${classeAba(aba === 'f')}`} @click=${() => mostraVist('f')}>Finalizadas</button>
-          </div>
-        </div>
+        ${abasDasVistorias($h, aba, mostraVist)}
         <div class="vistorias-andamento" style=${aba === 'a' ? '' : 'display:none'}>
           <div class="list media-list lista-vistorias lista-andamento"><ul>${andamento.map(linhaAndamento)}</ul></div>
           <div class="block text-align-center vazio-andamento" style=${vazio ? '' : 'display:none'}>
@@ -133,15 +84,4 @@ export default function ListaVistoriaAndamento(_props: unknown, ctx: Contexto) {
 }
 
 /** The page's own styles, in the document while the page is. */
-ListaVistoriaAndamento.style = `
-  .aba-escolhida { background-color: #6dc13a; color: #fff; border: 0 none; }
-  .aba-outra { background-color: transparent; color: #6dc13a; border: 2px solid #6dc13a; }
-  .lista-vistorias .item-title, .lista-vistorias .item-subtitle { white-space: normal; }
-  .lista-vistorias .linha-partes { display: flex; align-items: center; gap: 8px; }
-  .lista-vistorias .link-finalizada { flex: 1; min-width: 0; color: inherit; }
-  .lista-vistorias .botao-arquivar { text-align: center; font-size: 12px; }
-  .dialogo-arquivar .dialog-button { font-weight: bold; padding-left: 4px; padding-right: 4px; }
-  .ios .dialogo-arquivar { --f7-dialog-width: min(320px, calc(100vw - 32px)); }
-  .ios .dialogo-arquivar .dialog-button { font-size: 14px; }
-  .dialogo-arquivar .dialog-button.botao-cancelar { color: #ff3b30; }
-`;
+ListaVistoriaAndamento.style = ESTILO_DAS_LISTAS;

@@ -3,6 +3,19 @@
 // so the page leaves this list to this module. A row's select and text area are made when the row
 // first opens; until then the row holds what it was drawn with.
 import { CONDICOES, type Leitura, type LinhaChecklist } from '../../checklist';
+import { barraComVolta } from '../../../ui/navbar';
+import type { H } from '../../../ui/page';
+
+/** The room pages' top bar. iOS: "Voltar" opens the detail page `rota` as it is; Material: the arrow runs `voltaDetalhe`. */
+export function barraDoAmbiente($h: H, ios: boolean, rota: string, voltaDetalhe: () => void) {
+  const aoVoltar = (e: Event) => {
+    e.preventDefault();
+    voltaDetalhe();
+  };
+  return barraComVolta($h, ios, ios
+    ? { titulo: 'Vistoria', rota, classe: 'voltar-detalhe' }
+    : { titulo: 'Vistoria', rota, classe: 'icon-only voltar-detalhe', aoVoltar });
+}
 
 type Atributos = Record<string, string>;
 

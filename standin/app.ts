@@ -16,6 +16,7 @@ import { registrarVistorias } from './inspections';
 import { registrarClube } from './club';
 import { registrarFrete } from './freight';
 import { registrarDespacho } from './dispatch';
+import { registrarViagens } from './trips';
 import { registrarDemo } from './demo';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -46,6 +47,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarClube(ctx);
   registrarFrete(ctx);
   registrarDespacho(ctx);
+  registrarViagens(ctx);
   await registrarDemo(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });

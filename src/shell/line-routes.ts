@@ -10,6 +10,7 @@ const linha = (carregar: () => Promise<{ PAGINAS: Record<string, unknown> }>) =>
 const clube = linha(() => import('../club/pages'));
 const frete = linha(() => import('../freight/pages'));
 const despacho = linha(() => import('../dispatch/pages'));
+const viagens = linha(() => import('../trips/pages'));
 
 const TELAS = new Map<string, Tela>([
   clube('lista-vacina'),
@@ -44,6 +45,12 @@ const TELAS = new Map<string, Tela>([
   despacho('detalhe-emergencia-app'),
   despacho('detalhe-emergencia'),
   despacho('cliente-emergencia'),
+  viagens('novo'),
+  viagens('passageiro'),
+  viagens('viagem'),
+  frete('horario'),
+  frete('dados-atendimento'),
+  frete('bilhete'),
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

@@ -4,8 +4,9 @@ import { inicio as inspecoes } from '../inspections/inicio';
 import { inicio as conta } from '../account/inicio';
 import { inicio as frete } from '../freight/inicio';
 import { inicio as despacho } from '../dispatch/inicio';
+import { inicio as viagens } from '../trips/inicio';
 
-export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta, frete, despacho];
+export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta, frete, despacho, viagens];
 
 /** Every line's start-up work. */
 export function iniciarLinhas(): void {

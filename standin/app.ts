@@ -17,6 +17,7 @@ import { registrarClube } from './club';
 import { registrarFrete } from './freight';
 import { registrarDespacho } from './dispatch';
 import { registrarLavaJato } from './carwash';
+import { registrarViagens } from './trips';
 import { registrarDemo } from './demo';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
@@ -48,6 +49,7 @@ export async function criarStandin(opcoes: OpcoesStandin = {}): Promise<{ servid
   registrarFrete(ctx);
   registrarDespacho(ctx);
   registrarLavaJato(ctx);
+  registrarViagens(ctx);
   await registrarDemo(ctx);
 
   await servidor.register(fastifyStatic, { root: resolve(aqui, 'files', 'termo'), prefix: '/termo/', decorateReply: false });

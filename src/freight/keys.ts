@@ -77,3 +77,19 @@ export const DETALHE = {
 
 /** The detail keys whose "null" the detail screen turns into the empty text. */
 export const DETALHE_SEM_NULL = [DETALHE.OBSERVACAO, DETALHE.COMPLEMENTO, DETALHE.COMPLEMENTO2, DETALHE.PTREFERENCIA, DETALHE.PTREFERENCIA2] as const;
+
+// The service-slot ticket: the booking the slot screen confirms and the ticket it gets.
+/** The service booked (its name). */
+export const ATENDIMENTO = chave('atendimento');
+/** The day booked, display text. */
+export const DATA_ATENDIMENTO = chave('data');
+/** JSON list of `HorarioLivre`. */
+export const HORARIOS = chave('horarios');
+/** The place of the service, written by `confirmar`. */
+export const LOCAL = chave('local');
+/** The time booked (hour:minute), written by `confirmar`. */
+export const HORARIO = chave('horario');
+/** The ticket number, made on each opening of the confirmation ticket. */
+export const NATENDIMENTO = chave('natendimento');
+/** The club member's display name, which the club's profile writes. */
+export const NOME_DO_USUARIO = chave('NOME');

@@ -13,6 +13,7 @@ const clube = linha(() => import('../club/pages'));
 const frete = linha(() => import('../freight/pages'));
 const despacho = linha(() => import('../dispatch/pages'));
 const lavagem = linha(() => import('../carwash/pages'));
+const viagens = linha(() => import('../trips/pages'));
 
 const TELAS = new Map<string, Tela>([
   vistorias('detalhe-vistoria-final'),
@@ -82,6 +83,12 @@ const TELAS = new Map<string, Tela>([
   lavagem('detalhe-servico-venda'),
   lavagem('servicos'),
   lavagem('detalhe-servico'),
+  viagens('novo'),
+  viagens('passageiro'),
+  viagens('viagem'),
+  frete('horario'),
+  frete('dados-atendimento'),
+  frete('bilhete'),
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

@@ -5,8 +5,9 @@ import { inicio as conta } from '../account/inicio';
 import { inicio as frete } from '../freight/inicio';
 import { inicio as despacho } from '../dispatch/inicio';
 import { inicio as lavaJato } from '../carwash/inicio';
+import { inicio as viagens } from '../trips/inicio';
 
-export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta, frete, despacho, lavaJato];
+export const LINHAS: readonly InicioDaLinha[] = [inspecoes, conta, frete, despacho, lavaJato, viagens];
 
 /** Every line's start-up work. */
 export function iniciarLinhas(): void {

@@ -11,9 +11,11 @@ export interface OpcoesBarra {
   classe?: string;
   /** A handler in place of the route: the link points nowhere and the handler decides. */
   aoVoltar?: (e: Event) => void;
+  /** What the bar shows at its right (an icon link). */
+  direita?: unknown;
 }
 
-export function barraComVolta($h: H, ios: boolean, { titulo = '', rota, rotuloIos = 'Voltar', classe = '', aoVoltar }: OpcoesBarra) {
+export function barraComVolta($h: H, ios: boolean, { titulo = '', rota, rotuloIos = 'Voltar', classe = '', aoVoltar, direita }: OpcoesBarra) {
   return $h`
       <div class="navbar">
         <div class="navbar-bg"></div>
@@ -25,6 +27,18 @@ export function barraComVolta($h: H, ios: boolean, { titulo = '', rota, rotuloIo
             </a>
           </div>
           ${titulo ? $h`<div class="title">${titulo}</div>` : ''}
+          ${direita ? $h`<div class="right">${direita}</div>` : ''}
+        </div>
+      </div>`;
+}
+
+/** The navigation bar of a screen without a back link: its title alone. */
+export function barraSemVolta($h: H, titulo: string) {
+  return $h`
+      <div class="navbar">
+        <div class="navbar-bg"></div>
+        <div class="navbar-inner sliding">
+          <div class="title">${titulo}</div>
         </div>
       </div>`;
 }

@@ -6,6 +6,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Contexto, Usuario } from '../state';
 import { DEMO } from '../seed';
+import { AGENDAMENTO_DEMO } from '../freight/slots';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 /** The route table of the screens start-up may open, and that of the other lines' screens. */
@@ -41,6 +42,13 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   // The ambulance booking's supplier and service.
   fornecedor_selecionado: () => '1',
   servico_selecionado: () => '7100',
+  // The trips' vehicle and today's date, the booking the slot screen confirms, the club's name.
+  VEICULO: () => '3',
+  datahoje: () => new Date().toLocaleDateString('sv-SE'),
+  atendimento: () => AGENDAMENTO_DEMO.atendimento,
+  data: () => AGENDAMENTO_DEMO.data,
+  horarios: () => JSON.stringify(AGENDAMENTO_DEMO.horarios),
+  NOME: (u) => u.nome,
 };
 
 /** The app's routes, read from the route tables' text so that the list follows them. */

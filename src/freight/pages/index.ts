@@ -8,6 +8,9 @@ import calendario from './calendario';
 import cadastros from './cadastros';
 import detalheAgendamento from './detalhe-agendamento';
 import mensagemSolicitacao from './mensagem-solicitacao';
+import horario from './horario';
+import dadosAtendimento from './dados-atendimento';
+import bilhete from './bilhete';
 
 export const PAGINAS: Record<string, unknown> = {
   endereco,
@@ -19,4 +22,7 @@ export const PAGINAS: Record<string, unknown> = {
   cadastros,
   'detalhe-agendamento': detalheAgendamento,
   'mensagem-solicitacao': mensagemSolicitacao,
+  horario,
+  'dados-atendimento': dadosAtendimento,
+  bilhete,
 };

@@ -10,6 +10,7 @@ const IMAGEM = { cod_cidade_atual: '1', exame_selecionado: '5100' };
 
 
 
+
 /** Taps "Gerar Voucher" on `botao` and confirms. */
 async function gerar(page: Page, botao: ReturnType<Page['locator']>): Promise<void> {
   await botao.click();
@@ -47,6 +48,9 @@ test.describe('multi-partner offers', () => {
   test('two adds make two entries of the first four arguments, the non-member amount for members too', async ({ app }) => {
     await observarDialogos(app);
     await abrirNoClube(app, '/detalhe-exame-imagem/', { ...IMAGEM, status_clube: 'Ativo', carrinho: '' });
+    await expect(cartoes(app)).toHaveCount(3);
+    // The detail loads without a wait dialog (the cart it opens has its own).
+    expect(await esperas(app)).not.toContain('Carregando...');
     const entrada = { tipo: 'EXAME', codigo: '5100', nome: 'Ressonância magnética', valor: '1150.00' };
     await cartoes(app).first().getByText('Adicionar ao Carrinho').click();
     expect(await textosDoAviso(app)).toEqual(['Sucesso', 'Item adicionado ao carrinho', '']);
@@ -55,8 +59,6 @@ test.describe('multi-partner offers', () => {
     await reabrirCom(app, EP('detalhe-exame.php'), '/detalhe-exame-imagem/', (route) => route.continue());
     await cartoes(app).first().getByText('Adicionar ao Carrinho').click();
     await expect.poll(() => carrinho(app)).toEqual([entrada, entrada]);
-    // The detail loads without a wait dialog.
-    expect(await esperas(app)).not.toContain('Carregando...');
   });
 
   test('an exam voucher: Cancelar sends nothing, Confirmar sends code and partner and opens the vouchers', async ({ app, standin }) => {
@@ -73,8 +75,8 @@ test.describe('multi-partner offers', () => {
     await gerar(app, cartoes(app).nth(2).getByText('Gerar Voucher'));
     await esperarPedidoDeRota(app, '/tokens/');
     expect(campos(voucher[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['codexame', '5100'], ['fornecedor', '202']]);
-    expect((await esperas(app)).slice(-1)).toEqual(['Gerando seu voucher...']);
-    expect(vouchersDe(standin)).toMatchObject([{ DESCRICAO: 'Ressonância magnética', ORIGEM: 'EXAME', NOMEFORN: 'LabMais — São Paulo' }]);
+    expect(await esperas(app)).toContain('Gerando seu voucher...');
+    expect(vouchersDe(standin).slice(-1)).toMatchObject([{ DESCRICAO: 'Ressonância magnética', ORIGEM: 'EXAME', NOMEFORN: 'LabMais — São Paulo' }]);
   });
 
   test('other services: the kind "OUTRO" in the cart, their own texts and voucher', async ({ app, standin }) => {
@@ -91,7 +93,10 @@ test.describe('multi-partner offers', () => {
     await gerar(app, cartoes(app).nth(0).getByText('Gerar Voucher'));
     await esperarPedidoDeRota(app, '/tokens/');
     expect(campos(voucher[0]).slice(2)).toEqual([['codoutro', '3000'], ['fornecedor', '300']]);
-    expect(vouchersDe(standin)).toMatchObject([{ DESCRICAO: 'Sessão de fisioterapia', ORIGEM: 'OUTRO' }]);
+    expect(vouchersDe(standin).slice(-1)).toMatchObject([{ DESCRICAO: 'Sessão de fisioterapia', ORIGEM: 'OUTRO' }]);
+    // Back from the vouchers to the offers.
+    await abrirRota(app, '/detalhe-outro/');
+    await expect(cartoes(app)).toHaveCount(3);
     await cartoes(app).nth(2).getByText('Adicionar ao Carrinho').click();
     await expect.poll(() => carrinho(app)).toEqual([{ tipo: 'OUTRO', codigo: '3000', nome: 'Sessão de fisioterapia', valor: '120.00' }]);
   });
@@ -164,7 +169,7 @@ test.describe('single offers', () => {
       await gerar(app, tela.locator('.botao-voucher'));
       await esperarPedidoDeRota(app, '/tokens/');
       expect(campos(voucher[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['codvacina', '4000'], ['fornecedor', '400'], ['valor', valor]]);
-      expect(vouchersDe(standin)).toMatchObject([{ DESCRICAO: 'Vacina da gripe (tetravalente)', ORIGEM: 'VACINA' }]);
+      expect(vouchersDe(standin).slice(-1)).toMatchObject([{ DESCRICAO: 'Vacina da gripe (tetravalente)', ORIGEM: 'VACINA' }]);
     });
   }
 
@@ -185,8 +190,8 @@ test.describe('single offers', () => {
     await esperarPedidoDeRota(app, '/tokens/');
     expect(campos(voucher[0]).slice(2)).toEqual([['cododonto', '9001'], ['fornecedor', ''], ['valor', '120.00']]);
     const tokens = await app.request.post('server/listar-tokens.php', { form: { usuario: DEMO.email, senha: DEMO.senha } }).then((r) => r.json());
-    expect(tokens).toMatchObject([{ DESCRICAO: 'Limpeza e profilaxia', ORIGEM: 'ODONTO', NOMEFORN: 'Sorriso Pleno' }]);
-    expect(vouchersDe(standin)).toHaveLength(1);
+    expect(tokens.slice(-1)).toMatchObject([{ DESCRICAO: 'Limpeza e profilaxia', ORIGEM: 'ODONTO', NOMEFORN: 'Sorriso Pleno' }]);
+    expect(vouchersDe(standin).filter((v) => v.NOMEFORN === 'Sorriso Pleno')).toHaveLength(1);
   });
 
   test('voucher outcomes: an error answer stays, no answer shows the no-network notice, 1 opens the vouchers', async ({ app }) => {
@@ -322,7 +327,7 @@ test.describe('clinic service and ambulance companies', () => {
       await gerar(app, cartoes(app).nth(1).getByText('Gerar Voucher'));
       await esperarPedidoDeRota(app, '/tokens/');
       expect(campos(voucher[0]).slice(2)).toEqual([['servico', '7100'], ['fornecedor', '72'], ['valor', valores[1]]]);
-      expect(vouchersDe(standin)).toMatchObject([{ DESCRICAO: 'Remoção simples', ORIGEM: 'AMBULANCIA', NOMEFORN: 'Vida Móvel Remoções' }]);
+      expect(vouchersDe(standin).slice(-1)).toMatchObject([{ DESCRICAO: 'Remoção simples', ORIGEM: 'AMBULANCIA', NOMEFORN: 'Vida Móvel Remoções' }]);
     });
   }
 

@@ -12,29 +12,32 @@ const dados = (dia = new Date(), extra: Partial<DadosDoVoucher> = {}): DadosDoVo
 const historico = (page: Page) => page.evaluate(() =>
   (document.querySelector('.view-main') as unknown as { f7View: { router: { history: string[] } } }).f7View.router.history.slice(-2));
 
-/** Chooses the QR picture of `texto` through the scanner area's file picker; the check screen opens. */
-async function lerFoto(page: Page, texto: string): Promise<void> {
+/** Chooses a QR picture (or that of `texto`) through the scanner area's file picker; the check screen opens. */
+async function lerFoto(page: Page, texto: string | Buffer): Promise<void> {
   await esperarRota(page, '/leitura/');
   const escolha = page.waitForEvent('filechooser');
   await t(page).locator('#preview').click();
-  await (await escolha).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer: await pngDoQr(texto) });
+  const buffer = typeof texto === 'string' ? await pngDoQr(texto) : texto;
+  await (await escolha).setFiles({ name: 'voucher.png', mimeType: 'image/png', buffer });
   await esperarRota(page, '/form/');
 }
 
 test.describe('tour-voucher check', () => {
-  test('a voucher of today is validated once, then refused as a replay', async ({ app }) => {
-    const token = await assinarVoucher(dados(), amanha());
+  test('the demo voucher of today is validated once, then refused as a replay', async ({ app, baseURL }) => {
+    const demo = await app.request.get(`${baseURL}demo/voucher.png`);
+    expect(demo.headers()['content-type']).toBe('image/png');
     await entrar(app);
     await abrirRota(app, '/leitura/');
     await expect(t(app).locator('.navbar .title')).toHaveText('About');
     await expect(t(app).locator('.block-title')).toHaveText('About My App');
-    await lerFoto(app, token);
-    expect(await lerChave(app, 'qrcode')).toBe(token);
+    await lerFoto(app, await demo.body());
+    const token = (await lerChave(app, 'qrcode'))!;
+    expect(token.split('.')).toHaveLength(3);
     await expect(t(app).locator('.navbar .title')).toHaveText('Validação');
-    await expect(t(app).locator('.turista .valor')).toHaveText('Maria da Conceição');
-    await expect(t(app).locator('.turista .documento')).toHaveText('AB123456');
+    await expect(t(app).locator('.turista .valor')).toHaveText('João Araújo');
+    await expect(t(app).locator('.turista .documento')).toHaveText('111.444.777-35');
     await expect(t(app).locator('.passeio .valor')).toHaveText('Lençóis Maranhenses');
-    await expect(t(app).locator('.data-hora .valor')).toHaveText(dataEHora(new Date(), '14:30'));
+    await expect(t(app).locator('.data-hora .valor')).toHaveText(dataEHora(new Date()));
     await t(app).locator('.botao-validar').click();
 
     // Back on the scanner for the next voucher, the check screen out of the history.
@@ -47,7 +50,7 @@ test.describe('tour-voucher check', () => {
     const alfabeto = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
     const outra = token.slice(0, -1) + alfabeto[alfabeto.indexOf(token.at(-1)!) ^ 1];
     await lerFoto(app, outra);
-    await expect(t(app).locator('.turista .valor')).toHaveText('Maria da Conceição');
+    await expect(t(app).locator('.turista .valor')).toHaveText('João Araújo');
     await t(app).locator('.botao-validar').click();
     expect(await textosDoAviso(app)).toEqual(['Erro', 'Este voucher já foi validado.', '']);
     await esperarRota(app, '/form/');
@@ -90,5 +93,14 @@ test.describe('tour-voucher check', () => {
     await esperarRota(app, '/form/');
     expect(await lerChave(app, 'acumulado')).toBe('4');
     expect(await lerChave(app, 'listaQrLocal')).toBe('["x.y.z"]');
+
+    // Back on the scanner, which reads again: a voucher of today is counted after the others.
+    await t(app).locator('.voltar-form').click();
+    const token = await assinarVoucher(dados(), amanha());
+    await lerFoto(app, token);
+    await t(app).locator('.botao-validar').click();
+    await esperarRota(app, '/leitura/');
+    expect(await lerChave(app, 'acumulado')).toBe('5');
+    expect(JSON.parse((await lerChave(app, 'listaQrLocal'))!)).toEqual(['x.y.z', token]);
   });
 });

@@ -3,6 +3,9 @@
 import { env } from './config';
 
 export const configDoVoucher = {
-  /** Public key (SPKI PEM) that signs the tour vouchers; empty makes every voucher invalid. */
+  /**
+   * Public key (SPKI PEM) that signs the tour vouchers; empty makes every voucher invalid. A value
+   * given on one line may write its line breaks as `\n`.
+   */
   chave: (env.BRIMSEL_VOUCHER_CHAVE || '').replace(/\\n/g, '\n').trim(),
 } as const;

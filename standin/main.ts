@@ -3,6 +3,7 @@
 import { criarStandin } from './app';
 import { DEMO } from './seed';
 import { CARTOES } from './club/commerce';
+import { voucherDeDemonstracao } from './trips/voucher';
 
 function opcao(nome: string): string | undefined {
   const i = process.argv.indexOf(`--${nome}`);
@@ -16,3 +17,4 @@ console.log(`Brimsel está em http://localhost:${porta}/`);
 console.log(`Demonstração (o app num quadro, com uma barra de rotas): http://localhost:${porta}/demo/`);
 console.log(`Usuário de demonstração: ${DEMO.email} / senha ${DEMO.senha}`);
 console.log(`Cartões de teste do clube: ${CARTOES.aprovado} aprovado, ${CARTOES.recusado} recusado`);
+console.log(`Voucher de passeio de hoje (QR em http://localhost:${porta}/demo/voucher.png, leia em /leitura/): ${await voucherDeDemonstracao()}`);

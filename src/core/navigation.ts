@@ -57,3 +57,11 @@ export function abrirDeNovo(rota: string): void {
     else roteador().navigate(rota, { reloadCurrent: false });
   });
 }
+
+/**
+ * Goes back to `rota`, built afresh, taking the current screen out of the history (and the
+ * screens after an earlier showing of `rota`, when the history holds one).
+ */
+export function voltarPara(rota: string): void {
+  agendar(() => { roteador().back(rota, { force: true }); });
+}

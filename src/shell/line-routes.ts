@@ -86,6 +86,8 @@ const TELAS = new Map<string, Tela>([
   viagens('novo'),
   viagens('passageiro'),
   viagens('viagem'),
+  viagens('leitura'),
+  viagens('form'),
   frete('horario'),
   frete('dados-atendimento'),
   frete('bilhete'),

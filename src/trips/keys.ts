@@ -18,3 +18,9 @@ export const CIDADES = chave('cidades');
 export const DATA_HOJE = chave('datahoje');
 /** The driver's vehicle, which no screen writes. */
 export const VEICULO = chave('VEICULO');
+/** The text last read from a voucher's QR code: the whole token. */
+export const QRCODE = chave('qrcode');
+/** JSON list of the voucher tokens validated on this phone, in order. */
+export const LISTA_QR_LOCAL = chave('listaQrLocal');
+/** The number of vouchers validated on this phone, as text. */
+export const ACUMULADO = chave('acumulado');

@@ -5,7 +5,7 @@ import type { H } from './page';
 export type NomeDoIcone =
   | 'ok' | 'erro' | 'olho' | 'chat' | 'sair' | 'fechar' | 'email' | 'cadeado' | 'telefone'
   | 'editar' | 'excluir' | 'mais' | 'menu' | 'busca' | 'camera' | 'casa' | 'carrinho' | 'agenda' | 'sacola'
-  | 'troca';
+  | 'troca' | 'pessoa' | 'van' | 'calendario';
 
 /** `<i class="icon brimsel-icone brimsel-icone-<nome>">`; `classe` adds classes of the caller's. */
 export function icone($h: H, nome: NomeDoIcone, classe = '') {

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { Contexto, Usuario } from '../state';
 import { DEMO } from '../seed';
 import { AGENDAMENTO_DEMO } from '../freight/slots';
+import { pngDoQr, voucherDeDemonstracao } from '../trips/voucher';
 
 const aqui = dirname(fileURLToPath(import.meta.url));
 /** The route table of the screens start-up may open, and that of the other lines' screens. */
@@ -67,6 +68,11 @@ export async function registrarDemo({ servidor, armazem }: Contexto): Promise<vo
   const rotas = TABELAS_DE_ROTAS.filter((f) => existsSync(f)).flatMap((f) => rotasDoApp(readFileSync(f, 'utf8')));
 
   servidor.get('/demo', async (_req, reply) => reply.redirect('/demo/'));
+  // Today's demo tour voucher as a QR picture, for the scanner screen `/leitura/`.
+  servidor.get('/demo/voucher.png', async (_req, reply) => {
+    reply.header('Cache-Control', 'no-store').type('image/png');
+    return pngDoQr(await voucherDeDemonstracao());
+  });
   servidor.get('/demo/dados.json', async (_req, reply) => {
     const usuario = armazem.estado.usuarios.find((u) => u.email === DEMO.email);
     const chaves = usuario ? Object.fromEntries(Object.entries(CHAVES_SEM_TELA).map(([k, valor]) => [k, valor(usuario)])) : {};

@@ -2,5 +2,7 @@
 import novo from './novo';
 import passageiro from './passageiro';
 import viagem from './viagem';
+import leitura from './leitura';
+import form from './form';
 
-export const PAGINAS: Record<string, unknown> = { novo, passageiro, viagem };
+export const PAGINAS: Record<string, unknown> = { novo, passageiro, viagem, leitura, form };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   test, expect, EP, SEM_INTERNET, campos, esperarRota, abrirRota, lerChave, pedidos, semRede, telaAtual, textosDoAviso, tocarNoDialogo,
-  alertaAberto, observarDialogos, esperas,
+  alertaAberto, observarDialogos, esperas, limparAvisos,
 } from './fixtures';
 import { entrarNoFrete } from './frete-apoio';
 
@@ -66,6 +66,7 @@ test.describe('service-slot ticket', () => {
     await t(app).locator('.lista-horarios .item-title', { hasText: '08:00' }).click();
     await confirmar(app, '.botao-confirmar');
     expect(await textosDoAviso(app)).toEqual(SEM_INTERNET('v'));
+    await limparAvisos(app);
     await app.unroute(EP('salvar-atendimento.php'));
     await app.route(EP('salvar-atendimento.php'), (r) => r.fulfill({ status: 200, body: '[]' }));
     await confirmar(app, '.botao-confirmar');

@@ -147,6 +147,8 @@ export function registrarAgendamentos(ponto: Ponto, clube: () => EstadoClube, sa
     reply.type('text/html; charset=utf-8');
     return '1';
   };
+  /** The amount sent, as the list shows prices ("250,00"). */
+  const valorDe = (corpo: unknown) => (Number(campo(corpo, 'valor')) || 0).toFixed(2).replace('.', ',');
   const NAO_ENCONTRADO = { errorcode: 2, error: 'Profissional não encontrado.' };
   ponto('consulta-profissional.php', (corpo, u, reply) => {
     const p = profissional(campo(corpo, 'prof'));
@@ -154,7 +156,7 @@ export function registrarAgendamentos(ponto: Ponto, clube: () => EstadoClube, sa
     const e = especialidadeDe(campo(corpo, 'espec'));
     if (!p || !l || !e) return NAO_ENCONTRADO;
     return novo(u, reply, {
-      COD_PROFISSIONAL: p.CODPRO, TIPOPERFIL: 'PROF', VALOR: campo(corpo, 'valor'), TITULO: p.TITULO, NOME: p.NOME, CONSELHO: p.CONSELHO,
+      COD_PROFISSIONAL: p.CODPRO, TIPOPERFIL: 'PROF', VALOR: valorDe(corpo), TITULO: p.TITULO, NOME: p.NOME, CONSELHO: p.CONSELHO,
       DESCRICAO: e.DESCRICAO, NOMELOCAL: l.NOMELOCAL, LOCAL: l.ENDERECO, NUMERO: l.NUMERO, BAIRRO: l.BAIRRO, CEP: l.CEP, TELEFONE: p.TELEFONE,
     });
   });
@@ -163,7 +165,7 @@ export function registrarAgendamentos(ponto: Ponto, clube: () => EstadoClube, sa
     const e = especialidadeDe(campo(corpo, 'espec'));
     if (!c || !e) return { errorcode: 2, error: 'Clínica não encontrada.' };
     return novo(u, reply, {
-      COD_PROFISSIONAL: c.CODPRO, TIPOPERFIL: 'CLIN', VALOR: campo(corpo, 'valor'), TITULO: '', NOME: c.NOME, CONSELHO: '',
+      COD_PROFISSIONAL: c.CODPRO, TIPOPERFIL: 'CLIN', VALOR: valorDe(corpo), TITULO: '', NOME: c.NOME, CONSELHO: '',
       DESCRICAO: e.DESCRICAO, ENDERECOCLI: c.ENDERECOCLIN, TELEFONECLI: c.TELEFONECLIN,
     });
   });

@@ -52,3 +52,14 @@ const paraCidade = abrirCom(K.COD_CIDADE_ATUAL, '/clube/');
 export function mudarCidade(codigo: number | string, _nome: string): void {
   paraCidade(codigo);
 }
+
+/** `listaProfissional`: the speciality's professionals and clinics. */
+export const listaProfissional = abrirCom(K.ESPECIALIDADE_SELECIONADA, '/consulta/');
+/** `agendaClinica`: the clinic's booking. */
+export const agendaClinica = abrirCom(K.CLINICA_SELECIONADA, '/agenda-clinica/');
+
+/** `agendaProfissional`: the professional's booking at the place of this consultation. */
+export function agendaProfissional(codigo: string, local: string): void {
+  gravar(K.LOCAL_SELECIONADO, local);
+  abrirCom(K.PROFISSIONAL_SELECIONADO, '/agenda/')(codigo);
+}

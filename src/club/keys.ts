@@ -50,3 +50,7 @@ export const ESPECIALIDADE = chave('especialidade');
 export const PROFISSIONAL = chave('profissional');
 /** The booking screens' membership status, exactly "Ativo" for a member. No screen of the app writes it. */
 export const STATUS = chave('status');
+
+// The consultation booking with vouchers.
+/** The clinic chosen on the professionals list. */
+export const CLINICA_SELECIONADA = chave('clinica_selecionada');

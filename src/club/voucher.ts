@@ -22,9 +22,10 @@ function confirmarVoucher(): Promise<boolean> {
 /**
  * Asks, then posts `endpoint` under "Gerando seu voucher...". An error answer is handled the
  * standard way and opens no vouchers page (a failure must not look like a success); any other
- * answer opens /tokens/; no answer or an error status shows the no-network notice.
+ * answer opens `rota` (the vouchers page unless told); no answer or an error status shows the
+ * no-network notice.
  */
-export async function gerarVoucher(endpoint: string, campos: Campos): Promise<DesfechoDoVoucher> {
+export async function gerarVoucher(endpoint: string, campos: Campos, rota = '/tokens/'): Promise<DesfechoDoVoucher> {
   if (!(await confirmarVoucher())) return 'cancelado';
   const espera = abrirEspera('Gerando seu voucher...');
   const r = await requisicaoClube(endpoint, campos);
@@ -38,6 +39,6 @@ export async function gerarVoucher(endpoint: string, campos: Campos): Promise<De
     tratarErro(leitura.resposta);
     return 'erro';
   }
-  navegar('/tokens/');
+  navegar(rota);
   return 'feito';
 }

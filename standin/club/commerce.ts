@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { campo, type Usuario } from '../state';
 import { EXAMES_IMAGEM, PARCEIROS, CIDADES, itensDoParceiro } from './seed';
 import type { EstadoClube, VoucherClube } from './index';
+import { ofertaDoProfissional } from './booking';
 
 /** The test cards: the first is approved, the second refused. */
 export const CARTOES = { aprovado: '4111111111111111', recusado: '4000000000000002' } as const;
@@ -125,7 +126,8 @@ export function registrarComercio(ponto: Ponto, clube: () => EstadoClube, salvar
     pagarERegistrar(corpo, u, false, `${servico} em ${campo(corpo, 'dia')} ${campo(corpo, 'hora')}`.trim(), Number(campo(corpo, 'valor')) || 0);
   ponto('consulta.php', pagarReserva('Consulta'));
   ponto('ambulancia.php', pagarReserva('Ambulância'));
-  ponto('buscar-agenda.php', (corpo) => (corpo && typeof corpo === 'object' && 'data' in corpo ? calendario(campo(corpo, 'data'), true) : []));
+  // Without a date it is the voucher booking's load: the professional's offer at the place.
+  ponto('buscar-agenda.php', (corpo) => (corpo && typeof corpo === 'object' && 'data' in corpo ? calendario(campo(corpo, 'data'), true) : ofertaDoProfissional(corpo)));
   ponto('buscar-agenda-ambulancia.php', (corpo) => calendario(campo(corpo, 'data'), false));
 
   ponto('listar-compras.php', (_corpo, u) => comprasDe(u));

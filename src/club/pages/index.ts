@@ -39,6 +39,11 @@ import compras from './compras';
 import tokens from './tokens';
 import agendaBkp from './agenda-bkp';
 import agendaAmbulanciaBkp from './agenda-ambulancia-bkp';
+import especialidade from './especialidade';
+import consulta from './consulta';
+import agenda from './agenda';
+import agendaClinica from './agenda-clinica';
+import agendamento from './agendamento';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -80,4 +85,9 @@ export const PAGINAS: Record<string, unknown> = {
   'tokens': tokens,
   'agenda-bkp': agendaBkp,
   'agenda-ambulancia-bkp': agendaAmbulanciaBkp,
+  'especialidade': especialidade,
+  'consulta': consulta,
+  'agenda': agenda,
+  'agenda-clinica': agendaClinica,
+  'agendamento': agendamento,
 };

@@ -2,12 +2,12 @@
 import { icone, type NomeDoIcone } from '../../../ui/icons';
 import type { H } from '../../../ui/page';
 
-type Aba = 'inicio' | 'compras';
+type Aba = 'inicio' | 'agendamento' | 'compras';
 
 const ABAS: readonly { aba: Aba | null; rotulo: string; rota: string; icone: NomeDoIcone; classe: string }[] = [
   { aba: 'inicio', rotulo: 'Inínio', rota: '/clube/', icone: 'casa', classe: 'aba-inicio' },
   { aba: null, rotulo: 'Carrinho', rota: '/carrinho/', icone: 'carrinho', classe: 'aba-carrinho' },
-  { aba: null, rotulo: 'Agendamento', rota: '/agendamento/', icone: 'agenda', classe: 'aba-agendamento' },
+  { aba: 'agendamento', rotulo: 'Agendamento', rota: '/agendamento/', icone: 'agenda', classe: 'aba-agendamento' },
   { aba: 'compras', rotulo: 'Compras', rota: '/compras/', icone: 'sacola', classe: 'aba-compras' },
 ];
 

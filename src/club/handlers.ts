@@ -52,3 +52,6 @@ const paraCidade = abrirCom(K.COD_CIDADE_ATUAL, '/clube/');
 export function mudarCidade(codigo: number | string, _nome: string): void {
   paraCidade(codigo);
 }
+
+/** `detalheAtendimento` */
+export const detalheAtendimento = abrirCom(K.ATENDIMENTO_SELECIONADO, '/detalhe-atendimento/');

@@ -50,3 +50,9 @@ export const ESPECIALIDADE = chave('especialidade');
 export const PROFISSIONAL = chave('profissional');
 /** The booking screens' membership status, exactly "Ativo" for a member. No screen of the app writes it. */
 export const STATUS = chave('status');
+
+// Telemedicine.
+/** 1 when the user's consultations are included; no screen of the app writes it. */
+export const TELEMEDICINA = chave('telemedicina');
+/** The past consultation the detail screen shows. */
+export const ATENDIMENTO_SELECIONADO = chave('atendimento_selecionado');

@@ -27,16 +27,22 @@ export function numeroDeTelefone(numero: string): string {
   return texto.startsWith('+') ? `+${digitos}` : digitos;
 }
 
-/** Opens an http(s) address outside the app; any other scheme is refused. */
-export function abrirFora(endereco: string): boolean {
+/** The address as an absolute http(s) one; undefined for any other scheme or no address. */
+export function enderecoWeb(endereco: string): string | undefined {
   let url: URL;
   try {
     url = new URL(endereco, window.location.href);
   } catch {
-    return false;
+    return undefined;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  abertura.abrir(url.href);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+}
+
+/** Opens an http(s) address outside the app; any other scheme is refused. */
+export function abrirFora(endereco: string): boolean {
+  const web = enderecoWeb(endereco);
+  if (web === undefined) return false;
+  abertura.abrir(web);
   return true;
 }
 

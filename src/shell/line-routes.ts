@@ -89,6 +89,12 @@ const TELAS = new Map<string, Tela>([
   frete('horario'),
   frete('dados-atendimento'),
   frete('bilhete'),
+  clube('atendimentos'),
+  clube('erro-telemedicina'),
+  clube('lista-atendimento'),
+  clube('detalhe-atendimento'),
+  // The hub stands for the consultation screen no one built.
+  ['/atendimento/', clube('atendimentos')[1]],
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

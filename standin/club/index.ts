@@ -7,6 +7,7 @@ import {
 } from './seed';
 import { registrarOfertas, type NovoVoucher } from './offers';
 import { registrarComercio, type CompraClube } from './commerce';
+import { registrarTelemedicina } from './telemedicine';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -117,4 +118,5 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
   });
 
   registrarComercio(ponto, clube, () => armazem.salvar());
+  registrarTelemedicina(ponto);
 }

@@ -39,6 +39,10 @@ import compras from './compras';
 import tokens from './tokens';
 import agendaBkp from './agenda-bkp';
 import agendaAmbulanciaBkp from './agenda-ambulancia-bkp';
+import atendimentos from './atendimentos';
+import erroTelemedicina from './erro-telemedicina';
+import listaAtendimento from './lista-atendimento';
+import detalheAtendimento from './detalhe-atendimento';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -80,4 +84,8 @@ export const PAGINAS: Record<string, unknown> = {
   'tokens': tokens,
   'agenda-bkp': agendaBkp,
   'agenda-ambulancia-bkp': agendaAmbulanciaBkp,
+  'atendimentos': atendimentos,
+  'erro-telemedicina': erroTelemedicina,
+  'lista-atendimento': listaAtendimento,
+  'detalhe-atendimento': detalheAtendimento,
 };

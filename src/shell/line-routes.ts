@@ -93,6 +93,8 @@ const TELAS = new Map<string, Tela>([
   clube('erro-telemedicina'),
   clube('lista-atendimento'),
   clube('detalhe-atendimento'),
+  clube('compra-telemedicina'),
+  clube('resultadopagamento4'),
   // The hub stands for the consultation screen no one built.
   ['/atendimento/', clube('atendimentos')[1]],
 ]);

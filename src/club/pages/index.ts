@@ -43,6 +43,8 @@ import atendimentos from './atendimentos';
 import erroTelemedicina from './erro-telemedicina';
 import listaAtendimento from './lista-atendimento';
 import detalheAtendimento from './detalhe-atendimento';
+import compraTelemedicina from './compra-telemedicina';
+import resultadopagamento4 from './resultadopagamento4';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -88,4 +90,6 @@ export const PAGINAS: Record<string, unknown> = {
   'erro-telemedicina': erroTelemedicina,
   'lista-atendimento': listaAtendimento,
   'detalhe-atendimento': detalheAtendimento,
+  'compra-telemedicina': compraTelemedicina,
+  'resultadopagamento4': resultadopagamento4,
 };

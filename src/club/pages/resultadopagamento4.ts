@@ -9,19 +9,13 @@ import type { Contexto, H } from '../../ui/page';
 import { lerRespostaPagamento, type DesfechoDoPagamento } from '../checkout';
 import { RETORNO_PAGAMENTO } from '../keys';
 import { caixaPix } from './parts/pix-code';
+import { blocoDeErro } from './result-page';
 
 const voltar = ($h: H, classe = 'button button-fill') => $h`<a class=${`${classe} voltar-home`} href="/home/">Voltar</a>`;
 
 function bloco($h: H, d: DesfechoDoPagamento) {
   if (d.tipo === 'ilegivel') return '';
-  if (d.tipo === 'falha') {
-    return $h`
-      <div class="resultado-pagamento bloco-erro">
-        <img class="figura" src="img/imgerro.PNG" alt="" />
-        <p class="mensagem-erro">${d.mensagem}</p>
-        ${voltar($h)}
-      </div>`;
-  }
+  if (d.tipo === 'falha') return blocoDeErro($h, d.mensagem, voltar($h));
   if (d.tipo === 'pix' || d.tipo === 'boleto') {
     const boleto = d.tipo === 'boleto' && d.endereco !== '' ? enderecoWeb(d.endereco) : undefined;
     const verBoleto = (e: Event) => { e.preventDefault(); if (boleto) abrirFora(boleto); };

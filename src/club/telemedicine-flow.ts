@@ -1,6 +1,7 @@
 // The telemedicine purchase's requests: what the screen shows, and paying one consultation.
 import { lerRespostaJson, tratarErro } from '../core/answers';
-import { abrirEspera, alertaComBotao } from '../core/dialogs';
+import { abrirEspera } from '../core/dialogs';
+import { alertaComBotao } from '../core/retry-dialog';
 import { navegar, recarregar } from '../core/navigation';
 import { avisoErroInterno, avisoErroServidor, notificar } from '../core/notice';
 import { camposDoCartao, type DadosDoCartao, type FormaDePagamento } from './checkout';

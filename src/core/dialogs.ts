@@ -36,12 +36,3 @@ export function confirmar(texto: string, titulo = NOME_PRODUTO): Promise<boolean
   });
 }
 
-
-/** A one-button dialog whose button is labelled `rotulo`; `aoTocar` runs once it is closed. */
-export function alertaComBotao(texto: string, titulo: string, rotulo: string, aoTocar: () => void): void {
-  app().dialog.create({
-    title: escapeHtml(titulo),
-    text: escapeHtml(texto),
-    buttons: [{ text: escapeHtml(rotulo), onClick: aoTocar }],
-  }).open();
-}

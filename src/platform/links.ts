@@ -27,22 +27,16 @@ export function numeroDeTelefone(numero: string): string {
   return texto.startsWith('+') ? `+${digitos}` : digitos;
 }
 
-/** The address as an absolute http(s) one; undefined for any other scheme or no address. */
-export function enderecoWeb(endereco: string): string | undefined {
+/** Opens an http(s) address outside the app; any other scheme is refused. */
+export function abrirFora(endereco: string): boolean {
   let url: URL;
   try {
     url = new URL(endereco, window.location.href);
   } catch {
-    return undefined;
+    return false;
   }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-}
-
-/** Opens an http(s) address outside the app; any other scheme is refused. */
-export function abrirFora(endereco: string): boolean {
-  const web = enderecoWeb(endereco);
-  if (web === undefined) return false;
-  abertura.abrir(web);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  abertura.abrir(url.href);
   return true;
 }
 

@@ -1,7 +1,8 @@
 // `/detalhe-atendimento/`: one past teleconsultation, with the link to its prescription.
 import 'framework7/components/card/css';
 import './club.css';
-import { abrirFora, enderecoWeb } from '../../platform/links';
+import { abrirFora } from '../../platform/links';
+import { enderecoWeb } from '../../platform/web-address';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
 import { carregarACadaExibicao } from '../../ui/page-load';
@@ -22,7 +23,7 @@ export default function DetalheAtendimento(_props: unknown, ctx: Contexto) {
 
   const receita = (d: DetalheDeAtendimento) => {
     const endereco = enderecoWeb(d.receita);
-    if (d.receita === '' || endereco === undefined) return $h`<p class="receita">Receita indisponível</p>`;
+    if (endereco === undefined) return $h`<p class="receita">Receita indisponível</p>`;
     const abrir = (e: Event) => { e.preventDefault(); abrirFora(endereco); };
     return $h`<p class="receita"><a href="#" class="link ver-receita" @click=${abrir}>Clique aqui para ver a Receita</a></p>`;
   };

@@ -3,7 +3,8 @@ import 'framework7/components/card/css';
 import './club.css';
 import { avisoErroInterno } from '../../core/notice';
 import { lerTexto } from '../../core/storage';
-import { abrirFora, enderecoWeb } from '../../platform/links';
+import { abrirFora } from '../../platform/links';
+import { enderecoWeb } from '../../platform/web-address';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto, H } from '../../ui/page';
 import { lerRespostaPagamento, type DesfechoDoPagamento } from '../checkout';
@@ -17,7 +18,7 @@ function bloco($h: H, d: DesfechoDoPagamento) {
   if (d.tipo === 'ilegivel') return '';
   if (d.tipo === 'falha') return blocoDeErro($h, d.mensagem, voltar($h));
   if (d.tipo === 'pix' || d.tipo === 'boleto') {
-    const boleto = d.tipo === 'boleto' && d.endereco !== '' ? enderecoWeb(d.endereco) : undefined;
+    const boleto = d.tipo === 'boleto' ? enderecoWeb(d.endereco) : undefined;
     const verBoleto = (e: Event) => { e.preventDefault(); if (boleto) abrirFora(boleto); };
     return $h`
       <div class="resultado-pagamento bloco-pix">

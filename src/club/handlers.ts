@@ -63,3 +63,5 @@ export function agendaProfissional(codigo: string, local: string): void {
   gravar(K.LOCAL_SELECIONADO, local);
   abrirCom(K.PROFISSIONAL_SELECIONADO, '/agenda/')(codigo);
 }
+/** `detalheAtendimento` */
+export const detalheAtendimento = abrirCom(K.ATENDIMENTO_SELECIONADO, '/detalhe-atendimento/');

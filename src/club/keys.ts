@@ -54,3 +54,8 @@ export const STATUS = chave('status');
 // The consultation booking with vouchers.
 /** The clinic chosen on the professionals list. */
 export const CLINICA_SELECIONADA = chave('clinica_selecionada');
+// Telemedicine.
+/** 1 when the user's consultations are included; no screen of the app writes it. */
+export const TELEMEDICINA = chave('telemedicina');
+/** The past consultation the detail screen shows. */
+export const ATENDIMENTO_SELECIONADO = chave('atendimento_selecionado');

@@ -19,6 +19,8 @@ export interface Checkout {
   conferir?: () => boolean;
   /** Runs when the answer is a success (an approval or a PIX charge), before the result opens. */
   aoAceitar?: () => void;
+  /** Decides, once the answer is kept, whether the result opens (the screen has told the user otherwise). */
+  seguir?: (texto: string) => boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ export async function pagar(c: Checkout, forma: FormaDePagamento, cartao: DadosD
   });
   if (texto === undefined) return;
   gravar(RETORNO_PAGAMENTO, texto);
+  if (c.seguir && !c.seguir(texto)) return;
   if (pagamentoAceito(lerRespostaPagamento(texto))) c.aoAceitar?.();
   navegar(c.rotaResultado);
 }

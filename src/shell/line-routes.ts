@@ -96,6 +96,14 @@ const TELAS = new Map<string, Tela>([
   frete('horario'),
   frete('dados-atendimento'),
   frete('bilhete'),
+  clube('atendimentos'),
+  clube('erro-telemedicina'),
+  clube('lista-atendimento'),
+  clube('detalhe-atendimento'),
+  clube('compra-telemedicina'),
+  clube('resultadopagamento4'),
+  // `/atendimento/` opens the telemedicine hub as well.
+  ['/atendimento/', clube('atendimentos')[1]],
 ]);
 
 /** The screen of the route `caminho`; undefined when no line has it. */

@@ -8,6 +8,7 @@ import {
 import { registrarOfertas, type NovoVoucher } from './offers';
 import { registrarComercio, type CompraClube } from './commerce';
 import { registrarAgendamentos } from './booking';
+import { registrarTelemedicina, type TelemedicinaDoUsuario } from './telemedicine';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -20,6 +21,8 @@ export interface EstadoClube {
   proximoVoucher: number; vouchers: Record<string, VoucherClube[]>;
   /** The purchases paid in the app, by user id, and the users whose sample vouchers were added. */
   compras?: Record<string, CompraClube[]>; proximaCompra?: number; semeados?: string[];
+  /** Each user's telemedicine credit and pending charge, by user id. */
+  telemedicina?: Record<string, TelemedicinaDoUsuario>;
 }
 
 /** The club names its user by the e-mail or by the CPF digits. */
@@ -119,4 +122,5 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
 
   registrarComercio(ponto, clube, () => armazem.salvar());
   registrarAgendamentos(ponto, clube, () => armazem.salvar());
+  registrarTelemedicina(ponto, clube, () => armazem.salvar());
 }

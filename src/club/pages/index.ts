@@ -44,6 +44,12 @@ import consulta from './consulta';
 import agenda from './agenda';
 import agendaClinica from './agenda-clinica';
 import agendamento from './agendamento';
+import atendimentos from './atendimentos';
+import erroTelemedicina from './erro-telemedicina';
+import listaAtendimento from './lista-atendimento';
+import detalheAtendimento from './detalhe-atendimento';
+import compraTelemedicina from './compra-telemedicina';
+import resultadopagamento4 from './resultadopagamento4';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -90,4 +96,10 @@ export const PAGINAS: Record<string, unknown> = {
   'agenda': agenda,
   'agenda-clinica': agendaClinica,
   'agendamento': agendamento,
+  'atendimentos': atendimentos,
+  'erro-telemedicina': erroTelemedicina,
+  'lista-atendimento': listaAtendimento,
+  'detalhe-atendimento': detalheAtendimento,
+  'compra-telemedicina': compraTelemedicina,
+  'resultadopagamento4': resultadopagamento4,
 };

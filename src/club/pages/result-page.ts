@@ -15,15 +15,18 @@ export interface TelaDeResultado { nome: string; ambulancia: boolean }
 
 const voltar = ($h: H, classe = 'button button-fill') => $h`<a class=${`${classe} voltar-clube`} href="/clube/">Voltar</a>`;
 
-function bloco($h: H, d: DesfechoDoPagamento) {
-  if (d.tipo === 'falha') {
-    return $h`
+/** The error panel: the failure picture, the message and the screen's way back. */
+export function blocoDeErro($h: H, mensagem: string, botaoVoltar: unknown) {
+  return $h`
       <div class="resultado-pagamento bloco-erro">
         <img class="figura" src="img/imgerro.PNG" alt="" />
-        <p class="mensagem-erro">${d.mensagem}</p>
-        ${voltar($h)}
+        <p class="mensagem-erro">${mensagem}</p>
+        ${botaoVoltar}
       </div>`;
-  }
+}
+
+function bloco($h: H, d: DesfechoDoPagamento) {
+  if (d.tipo === 'falha') return blocoDeErro($h, d.mensagem, voltar($h));
   if (d.tipo === 'pix') {
     return $h`
       <div class="resultado-pagamento bloco-pix">

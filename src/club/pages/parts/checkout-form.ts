@@ -17,6 +17,8 @@ const FORMAS: readonly { valor: FormaDePagamento; rotulo: string }[] = [
 export interface OpcoesDoFormulario {
   /** The booking screens' notice, shown while PIX is chosen. */
   avisoPix?: boolean;
+  /** The telemedicine form: no heading over the kinds, "dados do cartão" in emphasis. */
+  telemedicina?: boolean;
 }
 
 /** The form of one page: its drawing, the chosen kind and the card fields as they stand. */
@@ -50,7 +52,7 @@ export function formularioDePagamento(ctx: Pick<Contexto, '$el' | '$update'>, op
         campoDeTexto($h, { id, rotulo, placeholder, modo, limpar: true, autocompletar: 'off' });
       return $h`
         <div class=${classes('checkout', oculto && 'oculto')}>
-          <div class="block-title titulo-forma">Selecione a forma de pagamento</div>
+          ${opcoes.telemedicina ? '' : $h`<div class="block-title titulo-forma">Selecione a forma de pagamento</div>`}
           <div class="list formapagto">
             <ul>
               ${FORMAS.map((f) => $h`
@@ -64,7 +66,9 @@ export function formularioDePagamento(ctx: Pick<Contexto, '$el' | '$update'>, op
             </ul>
           </div>
           <div id="dadoscartao" class=${classes('dados-cartao', pix && 'oculto')}>
-            <div class="block-title">Informe os dados do cartão</div>
+            ${opcoes.telemedicina
+              ? $h`<div class="block-title titulo-cartao">Informe os <em>dados do cartão</em></div>`
+              : $h`<div class="block-title titulo-cartao">Informe os dados do cartão</div>`}
             <div class="list"><ul>
               ${campo('number', 'Número do cartão', 'Número do Cartão', 'numeric')}
             </ul></div>

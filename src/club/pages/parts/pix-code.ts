@@ -3,8 +3,8 @@ import { copiarTexto } from '../../../platform/clipboard';
 import type { H } from '../../../ui/page';
 import { mostrarToast } from '../../../ui/toast';
 
-/** `copiarQr`: copies this box's code; `avisar` confirms the copy with a toast. */
-export function caixaPix($h: H, codigo: string, avisar: boolean) {
+/** `copiarQr`: copies this box's code; `avisar` confirms the copy with a toast; `rotulo` labels the box. */
+export function caixaPix($h: H, codigo: string, avisar: boolean, rotulo = 'Código PIX') {
   const copiarQr = async (e: Event) => {
     e.preventDefault();
     if (await copiarTexto(codigo) && avisar) void mostrarToast('Código  copiado na sua área de transferência');
@@ -13,7 +13,7 @@ export function caixaPix($h: H, codigo: string, avisar: boolean) {
     <div class="caixa-pix">
       <div class="list"><ul>
         <li class="item-content item-input"><div class="item-inner">
-          <div class="item-title item-label">Código PIX</div>
+          <div class="item-title item-label">${rotulo}</div>
           <div class="item-input-wrap"><input type="text" class="codigo-pix" readonly value=${codigo} /></div>
         </div></li>
       </ul></div>

@@ -50,3 +50,7 @@ export const ESPECIALIDADE = chave('especialidade');
 export const PROFISSIONAL = chave('profissional');
 /** The booking screens' membership status, exactly "Ativo" for a member. No screen of the app writes it. */
 export const STATUS = chave('status');
+
+// The service contract.
+/** `ACEITE_TERMO`: the day the member agreed to the contract, DD/MM/AAAA; absent, "null" or empty: not yet. */
+export const ACEITE_TERMO = chave('ACEITE_TERMO');

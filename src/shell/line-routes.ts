@@ -60,6 +60,7 @@ const TELAS = new Map<string, Tela>([
   clube('tokens'),
   clube('agenda-bkp'),
   clube('agenda-ambulancia-bkp'),
+  clube('contrato'),
   frete('endereco'),
   frete('mapa'),
   frete('endereco-destino'),

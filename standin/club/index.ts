@@ -7,6 +7,7 @@ import {
 } from './seed';
 import { registrarOfertas, type NovoVoucher } from './offers';
 import { registrarComercio, type CompraClube } from './commerce';
+import { registrarAdesao } from './membership';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -19,6 +20,8 @@ export interface EstadoClube {
   proximoVoucher: number; vouchers: Record<string, VoucherClube[]>;
   /** The purchases paid in the app, by user id, and the users whose sample vouchers were added. */
   compras?: Record<string, CompraClube[]>; proximaCompra?: number; semeados?: string[];
+  /** The users who agreed to the service contract. */
+  aceites?: string[];
 }
 
 /** The club names its user by the e-mail or by the CPF digits. */
@@ -117,4 +120,9 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
   });
 
   registrarComercio(ponto, clube, () => armazem.salvar());
+  registrarAdesao(ponto, (u) => {
+    const aceites = (clube().aceites ??= []);
+    if (!aceites.includes(u.id)) aceites.push(u.id);
+    armazem.salvar();
+  });
 }

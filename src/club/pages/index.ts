@@ -39,6 +39,7 @@ import compras from './compras';
 import tokens from './tokens';
 import agendaBkp from './agenda-bkp';
 import agendaAmbulanciaBkp from './agenda-ambulancia-bkp';
+import contrato from './contrato';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -80,4 +81,5 @@ export const PAGINAS: Record<string, unknown> = {
   'tokens': tokens,
   'agenda-bkp': agendaBkp,
   'agenda-ambulancia-bkp': agendaAmbulanciaBkp,
+  'contrato': contrato,
 };

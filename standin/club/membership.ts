@@ -1,6 +1,6 @@
-// The club's membership side: the service contract and its agreement.
+// The club's membership side: the profile saves, the service contract and its agreement.
 import type { FastifyReply } from 'fastify';
-import type { Usuario } from '../state';
+import { campo, type Usuario } from '../state';
 
 type Ponto = (nome: string, responder: (corpo: unknown, u: Usuario, reply: FastifyReply) => unknown) => void;
 
@@ -18,7 +18,17 @@ const numero = (reply: FastifyReply, n: number) => {
   return String(n);
 };
 
+/** A CPF and an e-mail another member already holds: the profile save refuses them. */
+export const CPF_OCUPADO = '52998224725';
+export const EMAIL_OCUPADO = 'ocupado@kelvora.com.br';
+
 export function registrarAdesao(ponto: Ponto, aceitar: (u: Usuario) => void): void {
+  ponto('completar-cadastro.php', (corpo, _u, reply) => {
+    if (campo(corpo, 'cpf') === CPF_OCUPADO) return numero(reply, 3);
+    if (campo(corpo, 'email_usuario') === EMAIL_OCUPADO) return numero(reply, 4);
+    return numero(reply, 1);
+  });
+  ponto('salvar-endereco.php', (_corpo, _u, reply) => numero(reply, 1));
   ponto('buscar-contrato.php', () => ({ contrato: CONTRATO }));
   ponto('assinar-termo.php', (_corpo, u, reply) => {
     aceitar(u);

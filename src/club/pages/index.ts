@@ -40,6 +40,7 @@ import tokens from './tokens';
 import agendaBkp from './agenda-bkp';
 import agendaAmbulanciaBkp from './agenda-ambulancia-bkp';
 import contrato from './contrato';
+import completarCadastro from './completar-cadastro';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -82,4 +83,5 @@ export const PAGINAS: Record<string, unknown> = {
   'agenda-bkp': agendaBkp,
   'agenda-ambulancia-bkp': agendaAmbulanciaBkp,
   'contrato': contrato,
+  'completar-cadastro': completarCadastro,
 };

@@ -61,6 +61,7 @@ const TELAS = new Map<string, Tela>([
   clube('agenda-bkp'),
   clube('agenda-ambulancia-bkp'),
   clube('contrato'),
+  clube('completar-cadastro'),
   frete('endereco'),
   frete('mapa'),
   frete('endereco-destino'),

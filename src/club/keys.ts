@@ -76,3 +76,13 @@ export const ENDERECO = chave('ENDERECO');
 export const BAIRRO = chave('BAIRRO');
 export const COMPLEMENTO = chave('COMPLEMENTO');
 export const NUMERO = chave('NUMERO');
+
+// The membership pages.
+/** `planos`: the plan list on the screen, as JSON text. */
+export const PLANOS = chave('planos');
+/** `voucher`: the membership voucher validated on this visit. */
+export const VOUCHER = chave('voucher');
+/** `plano`: the chosen paid plan's code, for the payment screen (the inspection home also keeps its answer here). */
+export const PLANO = chave('plano');
+/** `trocarplano`: "S" when the plan-change page hands a paid plan on. */
+export const TROCARPLANO = chave('trocarplano');

@@ -7,7 +7,7 @@ import {
 } from './seed';
 import { registrarOfertas, type NovoVoucher } from './offers';
 import { registrarComercio, type CompraClube } from './commerce';
-import { registrarAdesao } from './membership';
+import { registrarAdesao, registrarPaginasDoClube } from './membership';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -20,8 +20,8 @@ export interface EstadoClube {
   proximoVoucher: number; vouchers: Record<string, VoucherClube[]>;
   /** The purchases paid in the app, by user id, and the users whose sample vouchers were added. */
   compras?: Record<string, CompraClube[]>; proximaCompra?: number; semeados?: string[];
-  /** The users who agreed to the service contract. */
-  aceites?: string[];
+  /** The users who agreed to the service contract, and the memberships taken with a voucher, by user id. */
+  aceites?: string[]; assinaturas?: Record<string, unknown>;
 }
 
 /** The club names its user by the e-mail or by the CPF digits. */
@@ -49,11 +49,11 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
   const clube = (): EstadoClube => (armazem.estado.clube ??= { proximoVoucher: 1, vouchers: {} }) as EstadoClube;
 
   /** A club endpoint: the login pair is checked, then `responder` answers for the user. */
-  const ponto = (nome: string, responder: (corpo: unknown, u: Usuario, reply: FastifyReply) => unknown) => {
+  const ponto = (nome: string, responder: (corpo: unknown, u: Usuario, reply: FastifyReply, req: FastifyRequest) => unknown) => {
     servidor.post(`/server/${nome}`, async (req: FastifyRequest, reply) => {
       const u = usuarioDoClube(armazem.estado, req.body);
       if (!u) return LOGIN_INVALIDO;
-      return responder(req.body, u, reply);
+      return responder(req.body, u, reply, req);
     });
   };
 
@@ -120,9 +120,17 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
   });
 
   registrarComercio(ponto, clube, () => armazem.salvar());
-  registrarAdesao(ponto, (u) => {
-    const aceites = (clube().aceites ??= []);
-    if (!aceites.includes(u.id)) aceites.push(u.id);
-    armazem.salvar();
+  registrarAdesao(ponto, {
+    aceitar: (u) => {
+      const aceites = (clube().aceites ??= []);
+      if (!aceites.includes(u.id)) aceites.push(u.id);
+      armazem.salvar();
+    },
+    assinatura: (u) => clube().assinaturas?.[u.id],
+    assinar: (u, a) => {
+      (clube().assinaturas ??= {})[u.id] = a;
+      armazem.salvar();
+    },
   });
+  registrarPaginasDoClube(servidor);
 }

@@ -41,6 +41,10 @@ import agendaBkp from './agenda-bkp';
 import agendaAmbulanciaBkp from './agenda-ambulancia-bkp';
 import contrato from './contrato';
 import completarCadastro from './completar-cadastro';
+import financeiro from './financeiro';
+import novoplano from './novoplano';
+import pagamento from './pagamento';
+import cadastrarBkp from './cadastrar-bkp';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -84,4 +88,8 @@ export const PAGINAS: Record<string, unknown> = {
   'agenda-ambulancia-bkp': agendaAmbulanciaBkp,
   'contrato': contrato,
   'completar-cadastro': completarCadastro,
+  'financeiro': financeiro,
+  'novoplano': novoplano,
+  'pagamento': pagamento,
+  'cadastrar-bkp': cadastrarBkp,
 };

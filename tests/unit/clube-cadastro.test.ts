@@ -3,6 +3,8 @@ import { coletarFalhas } from '../../src/core/form-check';
 import { camposDoCadastro, chavesDoCadastro, dataParaTela, perfilGuardado, regrasDoCadastro, type FormularioPerfil } from '../../src/club/profile';
 import { cidadeEscolhida, estadoEscolhido } from '../../src/club/address';
 import { rotaDeRetorno } from '../../src/club/profile-flow';
+import { camposDaAdesao, regrasDaAdesao, type FormularioAdesao } from '../../src/club/signup';
+import { ehPlanoDoVoucher, lerAssinatura, lerConfirmacao } from '../../src/club/plans';
 
 const CHEIO: FormularioPerfil = {
   nome: 'Marina Duarte', email: '', cpf: '111.444.777-35', rg: '1234567', orgao: 'SSP', telefone: '(11) 9 8765-4321', telefone2: '',
@@ -71,5 +73,50 @@ describe('state and city choice', () => {
   });
   it('returns by TELA', () => {
     expect([rotaDeRetorno('FINANCEIRO'), rotaDeRetorno('CARRINHO'), rotaDeRetorno(''), rotaDeRetorno('carrinho')]).toEqual(['/financeiro/', '/carrinho/', undefined, undefined]);
+  });
+});
+
+describe('club sign-up fields', () => {
+  const FORM: FormularioAdesao = {
+    nome: 'Nova', email: '  nova@kelvora.com ', telefone: '(11) 9 1234-5678', telefone2: '', nascimento: '29/02/1992', senha: ' abc ', senha2: 'abc',
+    cpf: '529.982.247-25', civil: 'Solteiro', rg: '', orgao: '', doenca: 'x', cirurgia: '', alergia: '', plano: 'Saúde+', obs: '',
+    estado: '10', cidade: '1314', cep: '65020-250', num: '5', endereco: 'Rua', bairro: 'Centro', complemento: '', privacidade: true,
+  };
+  it('sends every field in order, e-mail and password trimmed, digits for phones and CPF, the date reversed', () => {
+    expect(Object.entries(camposDaAdesao(FORM))).toEqual([
+      ['nome', 'Nova'], ['email_usuario', 'nova@kelvora.com'], ['telefone', '11912345678'], ['telefone2', ''], ['nascimento', '1992-02-29'],
+      ['senha', 'abc'], ['cpf', '52998224725'], ['civil', 'Solteiro'], ['rg', ''], ['orgao', ''], ['doenca', 'x'], ['cirurgia', ''],
+      ['alergia', ''], ['plano', 'Saúde+'], ['obs', ''], ['estado', '10'], ['cidade', '1314'], ['cep', '65020-250'], ['num', '5'],
+      ['endereco', 'Rua'], ['bairro', 'Centro'], ['complemento', ''],
+    ]);
+  });
+  it.each<[Partial<FormularioAdesao>, string[]]>([
+    [{}, []],
+    [{ email: 'x@y', cpf: '529.982.247-24', senha2: 'abd', nascimento: '29/02/1993' }, ['Email inválido', 'Informe uma data de nascimento válida', 'CPF Inválido', 'Confirmação de senha incorreta']],
+    [{ email: '', nascimento: '', senha: '', cidade: '', privacidade: false }, [
+      'Preencha o email', 'Informe uma data de nascimento válida', 'Digite uma senha', 'Informe sua cidade e estado',
+      'Para finalizar o seu cadastro, você precisa concordar com as nossas Políticas de Privacidade.',
+    ]],
+  ])('rules for %j', (mudanca, mensagens) => {
+    expect(coletarFalhas(regrasDaAdesao({ ...FORM, ...mudanca }))).toBe(mensagens.map((m) => `${m}\n`).join(''));
+  });
+});
+
+describe('membership answers', () => {
+  it.each([
+    ['1', 'ok'], ['{"ok":true}', 'ok'], ['{"errorcode":0}', 'ok'], ['{"errorcode":2,"error":"x"}', 'erro'], ['[1]', 'invalido'], ['"sim"', 'invalido'], ['<b>x</b>', 'invalido'], ['', 'invalido'],
+  ])('a confirmation %j is %s', (texto, tipo) => {
+    expect(lerConfirmacao(texto).tipo).toBe(tipo);
+  });
+  it.each([[0, true], ['0', true], ['0.00', true], [39.9, false], ['', false], [null, false], ['abc', false]])('a plan worth %j is a voucher plan: %s', (valor, esperado) => {
+    expect(ehPlanoDoVoucher({ codigo: '1', descricao: '', valorTela: '', legenda: '', valor })).toBe(esperado);
+  });
+  it('reads the charge by method', () => {
+    const base = { COD_PLANO: 6, VENCIMENTO: '2027-03-05', CICLO: 'Mensal' };
+    const c = { VENCIMENTO: '2027-01-20', VALOR: '9', URL_COBRACA: 'u', qrCode: { payload: 'p' }, Linha: { identificationField: 'l', urlboleto: 'b' } };
+    expect(lerAssinatura({ ...base, FORMA_PAGAMENTO: 'Cartão de crédito', cobranca: c }).cobranca).toEqual({ vencimento: '20/01/2027', valor: '9', codigo: '', fatura: 'u', tipo: 'cartao' });
+    expect(lerAssinatura({ ...base, FORMA_PAGAMENTO: 'PIX', cobranca: c }).cobranca?.tipo).toBe('pix');
+    expect(lerAssinatura({ ...base, FORMA_PAGAMENTO: 'Boleto', cobranca: { ...c, qrCode: undefined } }).cobranca).toMatchObject({ codigo: 'l', boleto: 'b', tipo: 'boleto' });
+    expect(lerAssinatura({ ...base, FORMA_PAGAMENTO: 'Boleto' })).toEqual({ codPlano: '6', ciclo: 'Mensal', forma: 'Boleto', vencimento: '05/03/2027', cobranca: undefined });
   });
 });

@@ -1,12 +1,9 @@
 // The club's three-step sign-up: the form, its rules and the one request that sends every step.
 // Nothing of it is kept on the phone.
 import { enviarComEspera } from '../core/actions';
-import { lerNumero } from '../core/answers';
-import { alerta } from '../core/dialogs';
+import { tratarRespostaDoCadastro } from '../core/signup-answer';
 import { conferirFormulario, type Regra } from '../core/form-check';
 import { dataParaServidor, somenteDigitos } from '../core/masks';
-import { navegar } from '../core/navigation';
-import { notificar } from '../core/notice';
 import { IsEmail, isCpf, validarData } from '../core/validators';
 import type { FormularioEndereco } from './profile';
 
@@ -56,15 +53,5 @@ export async function cadastrarNoClube(f: FormularioAdesao): Promise<void> {
   if (!conferirFormulario('Atenção!', regrasDaAdesao(f))) return;
   const resposta = await enviarComEspera('Cadastrando...', 'cadastrar-cliente.php', camposDaAdesao(f), { par: null });
   if (resposta === undefined) return;
-  const codigo = lerNumero(resposta);
-  if (codigo === 1) {
-    alerta('Seu cadastro foi salvo com sucesso! Por favor faça seu login', 'Kelvora');
-    navegar('/login/');
-  } else if (codigo === 3) {
-    notificar('Atenção', 'Este CPF já foi cadastrado! Entre em contato com o nosso suporte.');
-  } else if (codigo === 4) {
-    notificar('Atenção', 'Este Email já foi cadastrado! Entre em contato com o nosso suporte.');
-  } else {
-    notificar('Atenção', 'Tente novamente daqui a pouco');
-  }
+  tratarRespostaDoCadastro(resposta, 'Kelvora');
 }

@@ -6,15 +6,15 @@ import { config } from '../../config';
 import { aplicarMascara, MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, type Mascara } from '../../core/masks';
 import { abrirFora } from '../../platform/links';
 import { campoDeSenha, campoDeTexto } from '../../ui/fields';
-import { aplicarConsultaDeCep, controle, valorDoControle } from '../../ui/form-values';
+import { controle, valorDoControle } from '../../ui/form-values';
 import { barraComVolta } from '../../ui/navbar';
 import { classes, type Contexto } from '../../ui/page';
 import { campoDeEscolha } from '../../ui/select';
 import { areaDeTexto } from '../../ui/text-area';
-import { carregarEstados, cidadeEscolhida, cidadesDoFormulario, consultarCepDoClube, ESTADO_PADRAO, estadoEscolhido, type Lugar } from '../address';
+import { carregarEstados, cidadeEscolhida, cidadesDoFormulario, ESTADO_PADRAO, estadoEscolhido, type Lugar } from '../address';
 import { ESTADOS_CIVIS } from '../profile';
 import { cadastrarNoClube, type FormularioAdesao } from '../signup';
-import { blocoDeEndereco, escolherLugares, idsDoEndereco } from './parts/address-fields';
+import { blocoDeEndereco, buscarCepNoBloco, escolherLugares, idsDoEndereco } from './parts/address-fields';
 
 type Etapa = 1 | 2 | 3;
 const END = idsDoEndereco('');
@@ -65,14 +65,7 @@ export default function CadastrarBkp(_props: unknown, ctx: Contexto) {
   const voltar1 = () => irPara(1);
   const voltar2 = () => irPara(2);
 
-  const aoSairDoCep = async () => {
-    const r = await consultarCepDoClube(valorDoControle(raiz(), END.cep));
-    if (!ativa) return;
-    aplicarConsultaDeCep(raiz(), END.cep, {
-      limparCep: r.limparCep,
-      preencher: Object.entries(r.preencher).map(([campo, v]) => [END[campo as 'endereco' | 'bairro' | 'complemento'], v] as const),
-    });
-  };
+  const aoSairDoCep = () => buscarCepNoBloco(raiz, '', () => ativa);
   const abrirPrivacidade = (e: Event) => { e.preventDefault(); abrirFora(`${config.clubeUrl}termo.php`); };
 
   const formulario = (): FormularioAdesao => {

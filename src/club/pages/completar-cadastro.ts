@@ -4,17 +4,17 @@ import './club.css';
 import { aplicarMascara, MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, type Mascara } from '../../core/masks';
 import { gravar, lerTexto } from '../../core/storage';
 import { campoDeTexto } from '../../ui/fields';
-import { aplicarConsultaDeCep, controle, escreverControles, travarControles, valorDoControle } from '../../ui/form-values';
+import { controle, escreverControles, travarControles, valorDoControle } from '../../ui/form-values';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
 import { campoDeEscolha } from '../../ui/select';
 import {
-  carregarEstados, cidadeEscolhida, cidadesDoFormulario, consultarCepDoClube, estadoEscolhido, ESTADO_PADRAO, type Lugar,
+  carregarEstados, cidadeEscolhida, cidadesDoFormulario, estadoEscolhido, ESTADO_PADRAO, type Lugar,
 } from '../address';
 import { COD_CIDADE, COD_ESTADO } from '../keys';
 import { ESTADOS_CIVIS, perfilGuardado, type FormularioPerfil } from '../profile';
 import { salvarCadastro } from '../profile-flow';
-import { blocoDeEndereco, escolherLugares, idsDoEndereco } from './parts/address-fields';
+import { blocoDeEndereco, buscarCepNoBloco, escolherLugares, idsDoEndereco } from './parts/address-fields';
 
 const SUFIXO = 'p';
 const END = idsDoEndereco(SUFIXO);
@@ -87,14 +87,7 @@ export default function CompletarCadastro(_props: unknown, ctx: Contexto) {
   $on('pageBeforeRemove', () => { ativa = false; for (const m of mascaras.splice(0)) m.destroy(); });
 
   const mudaEstado = () => { void carregarCidades(valorDoControle(raiz(), END.estado)); };
-  const aoSairDoCep = async () => {
-    const r = await consultarCepDoClube(valorDoControle(raiz(), END.cep));
-    if (!ativa) return;
-    aplicarConsultaDeCep(raiz(), END.cep, {
-      limparCep: r.limparCep,
-      preencher: Object.entries(r.preencher).map(([campo, v]) => [END[campo as 'endereco' | 'bairro' | 'complemento'], v] as const),
-    });
-  };
+  const aoSairDoCep = () => buscarCepNoBloco(raiz, SUFIXO, () => ativa);
 
   const formulario = (): FormularioPerfil => {
     const r = raiz();

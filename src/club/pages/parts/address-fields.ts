@@ -1,11 +1,11 @@
 // The address block of the club's profile forms: state, city, CEP, number, street, district and
 // complement. The host names the ids' suffix, the lists and the handlers; after each drawing it
 // puts the chosen state and city back with `escolherLugares`.
-import { controle } from '../../../ui/form-values';
+import { aplicarConsultaDeCep, controle, valorDoControle } from '../../../ui/form-values';
 import { campoDeTexto } from '../../../ui/fields';
 import type { H } from '../../../ui/page';
 import { campoDeEscolha } from '../../../ui/select';
-import type { Lugar } from '../../address';
+import { consultarCepDoClube, type Lugar } from '../../address';
 
 export interface BlocoDeEndereco {
   /** Added to every id: "p" on the profile completion, none on the sign-up. */
@@ -50,4 +50,15 @@ export function escolherLugares(raiz: ParentNode | null, sufixo: string, estado:
     el.value = valor;
     if (valor === '' || el.value !== valor) el.selectedIndex = -1;
   }
+}
+
+/** `buscarCEP` on the block: the typed code looked up, the answer put into the address fields. */
+export async function buscarCepNoBloco(raiz: () => ParentNode | null, sufixo: string, ativa: () => boolean): Promise<void> {
+  const ids = idsDoEndereco(sufixo);
+  const r = await consultarCepDoClube(valorDoControle(raiz(), ids.cep));
+  if (!ativa()) return;
+  aplicarConsultaDeCep(raiz(), ids.cep, {
+    limparCep: r.limparCep,
+    preencher: Object.entries(r.preencher).map(([campo, v]) => [ids[campo as 'endereco' | 'bairro' | 'complemento'], v] as const),
+  });
 }

@@ -1,6 +1,7 @@
 // The service contract: its load, whether the member still has to agree, and the agreement.
 import { lerNumero, lerRespostaJson } from '../core/answers';
-import { abrirEspera, alerta, dialogoDeUmBotao } from '../core/dialogs';
+import { abrirEspera, alerta } from '../core/dialogs';
+import { dialogoDeUmBotao } from '../core/one-button-dialog';
 import { navegar, recarregar } from '../core/navigation';
 import { notificar } from '../core/notice';
 import { documentoSeguro } from '../core/rich-text';

@@ -1,7 +1,8 @@
 // The membership page and the plan-change page: the membership load, the voucher validation, the
 // subscription and the plan-change dialog. Each page is told by its `VarianteFinanceira`.
 import { lerRespostaJson, tratarErro } from '../core/answers';
-import { abrirEspera, dialogoDeUmBotao } from '../core/dialogs';
+import { abrirEspera } from '../core/dialogs';
+import { dialogoDeUmBotao } from '../core/one-button-dialog';
 import { sair } from '../core/logout';
 import { navegar, recarregar } from '../core/navigation';
 import { avisoErroServidor, notificar } from '../core/notice';

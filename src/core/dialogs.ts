@@ -35,14 +35,3 @@ export function confirmar(texto: string, titulo = NOME_PRODUTO): Promise<boolean
     app().dialog.confirm(escapeHtml(texto), escapeHtml(titulo), () => resolve(true), () => resolve(false));
   });
 }
-
-
-/** A dialog with the one button `botao`, which closes it and runs `aoTocar`. */
-export function dialogoDeUmBotao(texto: string, titulo: string, botao: string, aoTocar: () => void): void {
-  app().dialog.create({
-    title: escapeHtml(titulo),
-    text: escapeHtml(texto),
-    destroyOnClose: true,
-    buttons: [{ text: escapeHtml(botao), onClick: aoTocar }],
-  }).open();
-}

@@ -35,3 +35,4 @@ export function confirmar(texto: string, titulo = NOME_PRODUTO): Promise<boolean
     app().dialog.confirm(escapeHtml(texto), escapeHtml(titulo), () => resolve(true), () => resolve(false));
   });
 }
+

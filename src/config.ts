@@ -25,6 +25,8 @@ export const config = {
   suporteLoginAntigo: env.BRIMSEL_SUPORTE || '+5511940028922',
   /** Address of the older report server. */
   servidorLaudosAntigo: env.BRIMSEL_LAUDOS_URL || 'https://laudos.brimsel.com.br/',
+  /** Address of the club's server: its terms pages and the video page. */
+  clubeUrl: comBarra(env.BRIMSEL_CLUBE_URL || 'clube/'),
   /** Postal-code lookup service (ws/ path). */
   cepUrl: env.BRIMSEL_CEP_URL || 'https://viacep.com.br/ws/',
   /** Time limit of a screen's load or action: after it the request is aborted and taken as no answer. */

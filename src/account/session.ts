@@ -26,11 +26,4 @@ export function gravarLogin(login: Login): Promise<void> {
   }
 }
 
-/** Logout: empties the four login keys at once and opens the login page 1000 ms later. */
-export function sair(): void {
-  gravar(ID, '');
-  void gravarSenha('');
-  gravar(USUARIO, '');
-  gravar(NOME, '');
-  setTimeout(() => navegar('/login/'), 1000);
-}
+export { sair } from '../core/logout';

@@ -1,11 +1,8 @@
 // Sign-up: checks the form and creates the account on the server. It does not log the user in.
 import { enviarComEspera } from '../core/actions';
-import { lerNumero } from '../core/answers';
-import { alerta } from '../core/dialogs';
-import { notificar } from '../core/notice';
+import { tratarRespostaDoCadastro } from '../core/signup-answer';
 import { conferirFormulario } from '../core/form-check';
 import { somenteDigitos } from '../core/masks';
-import { navegar } from '../core/navigation';
 import { IsEmail, isCpf } from '../core/validators';
 
 /** The sign-up form's fields as they stand on the screen. */
@@ -51,15 +48,5 @@ export async function cadastrar(form: FormularioCadastro): Promise<void> {
     cpf,
   }, { par: null });
   if (resposta === undefined) return;
-  const codigo = lerNumero(resposta);
-  if (codigo === 1) {
-    alerta('Seu cadastro foi salvo com sucesso! Por favor faça seu login');
-    navegar('/login/');
-  } else if (codigo === 3) {
-    notificar('Atenção', 'Este CPF já foi cadastrado! Entre em contato com o nosso suporte.');
-  } else if (codigo === 4) {
-    notificar('Atenção', 'Este Email já foi cadastrado! Entre em contato com o nosso suporte.');
-  } else {
-    notificar('Atenção', 'Tente novamente daqui a pouco');
-  }
+  tratarRespostaDoCadastro(resposta);
 }

@@ -59,3 +59,38 @@ export const CLINICA_SELECIONADA = chave('clinica_selecionada');
 export const TELEMEDICINA = chave('telemedicina');
 /** The past consultation the detail screen shows. */
 export const ATENDIMENTO_SELECIONADO = chave('atendimento_selecionado');
+// The service contract.
+/** `ACEITE_TERMO`: the day the member agreed to the contract, DD/MM/AAAA; absent, "null" or empty: not yet. */
+export const ACEITE_TERMO = chave('ACEITE_TERMO');
+
+// The club profile, written by the profile completion.
+export const NOME = chave('NOME');
+/** `EMAIL_BANCO`: the e-mail the server holds; any text in it locks the e-mail field. */
+export const EMAIL_BANCO = chave('EMAIL_BANCO');
+/** `ULTIMOEMAIL`: the login screen's suggestion. */
+export const ULTIMOEMAIL = chave('ULTIMOEMAIL');
+export const TELEFONE = chave('TELEFONE');
+export const TELEFONE2 = chave('TELEFONE2');
+/** The birth date, year-month-day. */
+export const DATA_NASCIMENTO = chave('DATA_NASCIMENTO');
+/** `doc`: the CPF's 11 digits. */
+export const DOC = chave('doc');
+export const RG = chave('rg');
+export const ORGAO = chave('ORGAO');
+export const ESTADO_CIVIL = chave('ESTADO_CIVIL');
+export const COD_ESTADO = chave('COD_ESTADO');
+export const COD_CIDADE = chave('COD_CIDADE');
+export const ENDERECO = chave('ENDERECO');
+export const BAIRRO = chave('BAIRRO');
+export const COMPLEMENTO = chave('COMPLEMENTO');
+export const NUMERO = chave('NUMERO');
+
+// The membership pages.
+/** `planos`: the plan list on the screen, as JSON text. */
+export const PLANOS = chave('planos');
+/** `voucher`: the membership voucher validated on this visit. */
+export const VOUCHER = chave('voucher');
+/** `plano`: the chosen paid plan's code, for the payment screen (the inspection home also keeps its answer here). */
+export const PLANO = chave('plano');
+/** `trocarplano`: "S" when the plan-change page hands a paid plan on. */
+export const TROCARPLANO = chave('trocarplano');

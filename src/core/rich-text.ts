@@ -25,3 +25,17 @@ export function htmlSeguro(valor: unknown): string {
   if (!limpezaConfiavel()) return escapeHtml(valor);
   return DOMPurify.sanitize(String(valor), AJUSTES);
 }
+
+/** A document's marks: a description's, headings and links; a link keeps only an http(s) address. */
+const AJUSTES_DOCUMENTO = {
+  ALLOWED_TAGS: [...MARCAS, 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'a'],
+  ALLOWED_ATTR: ['href'],
+  ALLOWED_URI_REGEXP: /^https?:/i,
+};
+
+/** A document from the server (a contract) as HTML holding only a document's marks and their text. */
+export function documentoSeguro(valor: unknown): string {
+  if (valor === null || valor === undefined) return '';
+  if (!limpezaConfiavel()) return escapeHtml(valor);
+  return DOMPurify.sanitize(String(valor), AJUSTES_DOCUMENTO);
+}

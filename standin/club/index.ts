@@ -9,6 +9,7 @@ import { registrarOfertas, type NovoVoucher } from './offers';
 import { registrarComercio, type CompraClube } from './commerce';
 import { registrarAgendamentos } from './booking';
 import { registrarTelemedicina, type TelemedicinaDoUsuario } from './telemedicine';
+import { registrarAdesao, registrarPaginasDoClube } from './membership';
 
 /** A voucher made in the app (`VoucherClube`). */
 export interface VoucherClube {
@@ -23,6 +24,8 @@ export interface EstadoClube {
   compras?: Record<string, CompraClube[]>; proximaCompra?: number; semeados?: string[];
   /** Each user's telemedicine credit and pending charge, by user id. */
   telemedicina?: Record<string, TelemedicinaDoUsuario>;
+  /** The users who agreed to the service contract, and the memberships taken with a voucher, by user id. */
+  aceites?: string[]; assinaturas?: Record<string, unknown>;
 }
 
 /** The club names its user by the e-mail or by the CPF digits. */
@@ -50,11 +53,11 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
   const clube = (): EstadoClube => (armazem.estado.clube ??= { proximoVoucher: 1, vouchers: {} }) as EstadoClube;
 
   /** A club endpoint: the login pair is checked, then `responder` answers for the user. */
-  const ponto = (nome: string, responder: (corpo: unknown, u: Usuario, reply: FastifyReply) => unknown) => {
+  const ponto = (nome: string, responder: (corpo: unknown, u: Usuario, reply: FastifyReply, req: FastifyRequest) => unknown) => {
     servidor.post(`/server/${nome}`, async (req: FastifyRequest, reply) => {
       const u = usuarioDoClube(armazem.estado, req.body);
       if (!u) return LOGIN_INVALIDO;
-      return responder(req.body, u, reply);
+      return responder(req.body, u, reply, req);
     });
   };
 
@@ -123,4 +126,17 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
   registrarComercio(ponto, clube, () => armazem.salvar());
   registrarAgendamentos(ponto, clube, () => armazem.salvar());
   registrarTelemedicina(ponto, clube, () => armazem.salvar());
+  registrarAdesao(ponto, {
+    aceitar: (u) => {
+      const aceites = (clube().aceites ??= []);
+      if (!aceites.includes(u.id)) aceites.push(u.id);
+      armazem.salvar();
+    },
+    assinatura: (u) => clube().assinaturas?.[u.id],
+    assinar: (u, a) => {
+      (clube().assinaturas ??= {})[u.id] = a;
+      armazem.salvar();
+    },
+  });
+  registrarPaginasDoClube(servidor);
 }

@@ -50,6 +50,8 @@ const CHAVES_SEM_TELA: Record<string, (u: Usuario) => string> = {
   data: () => AGENDAMENTO_DEMO.data,
   horarios: () => JSON.stringify(AGENDAMENTO_DEMO.horarios),
   NOME: (u) => u.nome,
+  // The club profile's CPF digits, which the profile completion shows read-only.
+  doc: (u) => u.cpf,
 };
 
 /** The app's routes, read from the route tables' text so that the list follows them. */

@@ -25,7 +25,7 @@ export const ESTADOS = [
 ];
 
 const CIDADES: Record<string, { CODIGO: number; NOME: string }[]> = {
-  10: [{ CODIGO: 1001, NOME: 'São Luís' }, { CODIGO: 1002, NOME: 'Barreirinhas' }, { CODIGO: 1003, NOME: 'Imperatriz' }],
+  10: [{ CODIGO: 1001, NOME: 'São Luís' }, { CODIGO: 1002, NOME: 'Barreirinhas' }, { CODIGO: 1003, NOME: 'Imperatriz' }, { CODIGO: 1314, NOME: 'Caxias' }],
   18: [{ CODIGO: 1801, NOME: 'Teresina' }, { CODIGO: 1802, NOME: 'Parnaíba' }],
   25: [{ CODIGO: 2501, NOME: 'São Paulo' }, { CODIGO: 2502, NOME: 'Campinas' }],
 };

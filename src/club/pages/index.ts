@@ -50,6 +50,12 @@ import listaAtendimento from './lista-atendimento';
 import detalheAtendimento from './detalhe-atendimento';
 import compraTelemedicina from './compra-telemedicina';
 import resultadopagamento4 from './resultadopagamento4';
+import contrato from './contrato';
+import completarCadastro from './completar-cadastro';
+import financeiro from './financeiro';
+import novoplano from './novoplano';
+import pagamento from './pagamento';
+import cadastrarBkp from './cadastrar-bkp';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -102,4 +108,10 @@ export const PAGINAS: Record<string, unknown> = {
   'detalhe-atendimento': detalheAtendimento,
   'compra-telemedicina': compraTelemedicina,
   'resultadopagamento4': resultadopagamento4,
+  'contrato': contrato,
+  'completar-cadastro': completarCadastro,
+  'financeiro': financeiro,
+  'novoplano': novoplano,
+  'pagamento': pagamento,
+  'cadastrar-bkp': cadastrarBkp,
 };

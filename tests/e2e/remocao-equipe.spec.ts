@@ -40,7 +40,7 @@ test('a one-way transfer: the card, the flags, only "IDA"', async ({ app: page }
   await expect(tela.locator('.transporte li')).toHaveText(['OxigênioSim', 'ConscienteNão', 'IntubadoNão', 'AspiradorNão', 'DVANão', 'BICSim, 2']);
   expect(await lerChave(page, 'codida')).toBe('2001');
   expect(await lerChave(page, 'codvolta')).toBe('9999');
-  expect(await partesVisiveis(page)).toEqual(['div_info']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_info']);
   await doDial(page, 'dial-ficha');
   await expect(tela.locator('.perna-ficha')).toHaveText(['IDA']);
 });
@@ -49,19 +49,19 @@ test('the panels: the patient, incident and no-show open under the card, the she
   await entrarNoDespacho(page);
   await abrirRemocao(page, EQUIPE, '1002');
   await doDial(page, 'dial-paciente');
-  expect(await partesVisiveis(page)).toEqual(['div_info', 'divpaciente']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_info', 'divpaciente']);
   await doDial(page, 'dial-inter');
-  expect(await partesVisiveis(page)).toEqual(['div_info', 'div_intercorrencia']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_info', 'div_intercorrencia']);
   await doDial(page, 'dial-noshow');
-  expect(await partesVisiveis(page)).toEqual(['div_info', 'div_noshow']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_info', 'div_noshow']);
   await doDial(page, 'dial-ficha');
-  expect(await partesVisiveis(page)).toEqual(['div_ficha']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_ficha']);
   await expect(telaAtual(page).locator('.corpo-ficha')).toBeHidden();
   await doDial(page, 'dial-paciente');
-  expect(await partesVisiveis(page)).toEqual(['divpaciente']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['divpaciente']);
   await doDial(page, 'dial-ficha');
   await telaAtual(page).locator('.voltar-painel').click();
-  expect(await partesVisiveis(page)).toEqual(['div_info']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_info']);
 });
 
 test('a round trip: "IDA" then "VOLTA", each leg its questions, vitals and photo; saves under the leg', async ({ app: page }) => {
@@ -110,7 +110,7 @@ test('a round trip: "IDA" then "VOLTA", each leg its questions, vitals and photo
 
   // Read again, the return leg holds what was saved; the outbound leg is as it was.
   await expect(telaAtual(page).locator('.nome-paciente')).toHaveText('José Carlos Lima');
-  expect(await partesVisiveis(page)).toEqual(['div_info']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_info']);
   await doDial(page, 'dial-ficha');
   await abrirPerna(page, 'VOLTA');
   const t2 = telaAtual(page);
@@ -157,7 +157,7 @@ test('the correction: 3 keeps the panel, 1 hides it; the incident is saved and i
   await page.route(EP('dados-cliente.php'), responder('3'), { times: 1 });
   await tela.locator('.editar-paciente').click();
   expect(await textosDoAviso(page)).toEqual(['Atenção', 'Este CPF já foi cadastrado! Entre em contato com o nosso suporte.', '']);
-  expect(await partesVisiveis(page)).toEqual(['div_info', 'divpaciente']);
+  await expect.poll(() => partesVisiveis(page)).toEqual(['div_info', 'divpaciente']);
   await limparAvisos(page);
   const enviados = pedidos(page, 'dados-cliente.php');
   await tela.locator('#nome_mae').fill('Joana Souza Santos');

@@ -104,7 +104,7 @@ test('a process is created with the ticked rows in screen order, followed to its
   expect(campos(detalhes[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['processoDeAssinaturaId', id]]);
   await expect(painelVisivel(app).locator('.status-do-processo')).toHaveValue('Em andamento');
   await expect(t.locator('#processo_de_assinatura_status')).toHaveValue('running');
-  expect(await linhasDaTabela(app)).toEqual([['Carlos', 'carlos@exemplo.com', 'Pendente'], ['Marina Duarte', DEMO.email, 'Pendente']]);
+  await expect.poll(() => linhasDaTabela(app)).toEqual([['Carlos', 'carlos@exemplo.com', 'Pendente'], ['Marina Duarte', DEMO.email, 'Pendente']]);
   expect(await painelVisivel(app).locator('th').allTextContents()).toEqual(['Nome', 'Email', 'Status da Assinatura', 'Link de Assinatura']);
 
   await app.request.post('/__assinar', { data: { processo: id, email: 'carlos@exemplo.com' } });
@@ -112,7 +112,7 @@ test('a process is created with the ticked rows in screen order, followed to its
   await app.request.post('/__assinar', { data: { processo: id } });
   await expect(painelVisivel(app)).toHaveClass(/painel-closed/);
   await expect(painelVisivel(app).locator('.status-do-processo')).toHaveValue('Finalizado');
-  expect(await linhasDaTabela(app)).toEqual([['Carlos', 'carlos@exemplo.com', 'Assinado'], ['Marina Duarte', DEMO.email, 'Assinado']]);
+  await expect.poll(() => linhasDaTabela(app)).toEqual([['Carlos', 'carlos@exemplo.com', 'Assinado'], ['Marina Duarte', DEMO.email, 'Assinado']]);
   await painelVisivel(app).locator('.baixar-assinado').click();
   await painelVisivel(app).locator('.baixar-original').click();
   const laudo = new URL('gestao/imprimir-vistoria.php?token=tok241', app.url()).href;
@@ -188,13 +188,13 @@ test('late answers of older asks and answers for another process are never drawn
   await observarPaineis(app);
   await abrirPainel(app);
   await expect(painelVisivel(app)).toHaveClass(/painel-running/);
-  expect(await linhasDaTabela(app)).toEqual([['Atual', 'x@exemplo.com', 'Pendente']]);
+  await expect.poll(() => linhasDaTabela(app)).toEqual([['Atual', 'x@exemplo.com', 'Pendente']]);
   soltar();
   await expect.poll(() => primeiroRespondido).toBe(true);
   const vistos = n;
   await expect.poll(() => n, { timeout: 5000 }).toBeGreaterThan(vistos + 1);
   await expect(painelVisivel(app)).toHaveClass(/painel-running/);
-  expect(await linhasDaTabela(app)).toEqual([['Atual', 'x@exemplo.com', 'Pendente']]);
+  await expect.poll(() => linhasDaTabela(app)).toEqual([['Atual', 'x@exemplo.com', 'Pendente']]);
   // Never drawn, not even for a moment.
   expect((await desenhados(app)).sort()).toEqual(['Atual', 'painel-running']);
 });
@@ -212,7 +212,7 @@ test('cancel shows the canceled panel at once; a new process never shows the old
   expect(await esperas(app)).toContain('Cancelando Processo de Assinatura...');
   expect(campos(cancelar[0]).at(-1)?.[0]).toBe('processoDeAssinaturaId');
   await expect(painelVisivel(app).locator('.status-do-processo')).toHaveValue('Cancelado');
-  expect(await linhasDaTabela(app)).toEqual([['Paulo Meireles', 'paulo@exemplo.com', 'Pendente'], ['Ana Clara Vieira', 'ana@exemplo.com', 'Pendente']]);
+  await expect.poll(() => linhasDaTabela(app)).toEqual([['Paulo Meireles', 'paulo@exemplo.com', 'Pendente'], ['Ana Clara Vieira', 'ana@exemplo.com', 'Pendente']]);
   await expect(painelVisivel(app).locator('.baixar-original')).toHaveCount(0);
   await expect(t.locator('#processo_de_assinatura_status')).toHaveValue('canceled');
 
@@ -230,7 +230,7 @@ test('cancel shows the canceled panel at once; a new process never shows the old
   await expect(t.locator('.aguardando-assinatura')).toBeVisible();
   await expect(painel(app).getByText('Paulo Meireles')).toHaveCount(0);
   await expect(painelVisivel(app)).toHaveClass(/painel-running/);
-  expect(await linhasDaTabela(app)).toEqual([['Juliana Pires', 'juliana@exemplo.com', 'Pendente']]);
+  await expect.poll(() => linhasDaTabela(app)).toEqual([['Juliana Pires', 'juliana@exemplo.com', 'Pendente']]);
   await expect(t.locator('.aguardando-assinatura')).toHaveCount(0);
   expect((await desenhados(app)).sort()).toEqual(['Juliana Pires', 'painel-running']);
 });
@@ -338,7 +338,7 @@ test('signatory texts are drawn as text and only http(s) documents are opened', 
   await abrirPainel(app);
   await expect(painelVisivel(app)).toHaveClass(/painel-closed/);
   await expect(painelVisivel(app).locator('.status-do-processo')).toHaveValue('<i>Fechado</i>');
-  expect(await linhasDaTabela(app)).toEqual([['<img src=x onerror="window.__x=1">', '<b>e</b>', 'Assinado']]);
+  await expect.poll(() => linhasDaTabela(app)).toEqual([['<img src=x onerror="window.__x=1">', '<b>e</b>', 'Assinado']]);
   await painelVisivel(app).locator('.baixar-original').click();
   await painelVisivel(app).locator('.baixar-assinado').click();
   expect(await aberturas(app)).toEqual(['https://docs.exemplo.com/a.pdf']);

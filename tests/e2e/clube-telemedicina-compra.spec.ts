@@ -23,7 +23,7 @@ test.describe('telemedicine purchase', () => {
     const tela = telaAtual(app);
     await expect(tela.locator('.navbar .title')).toHaveText('Telemedicina');
     await expect(tela.locator('.valor-consulta')).toHaveText('Valor: R$ 89,90');
-    expect(await paineis(app)).toEqual([false, true, false]);
+    await expect.poll(() => paineis(app)).toEqual([false, true, false]);
     expect(campos(carga[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha]]);
     await expect(tela.locator('.titulo-forma')).toHaveCount(0);
     await expect(tela.locator('.titulo-cartao em')).toHaveText('dados do cartão');

@@ -46,7 +46,7 @@ for (const c of conjuntos) {
       await expect(tela.locator('#destinopaciente')).toHaveValue('Hospital Santa Helena, pronto-socorro');
       await expect(tela.locator('.escolha-equipe .item-after')).toHaveText('Ana Paula Souza (COREN 123456), Carlos Mendes (CRM 98765)');
       await expect(tela.locator('#obsintercorrencia')).toHaveValue('Paciente vomitou durante o trajeto.');
-      expect(await paineisVisiveis(page)).toEqual(['cartao-chamado']);
+      await expect.poll(() => paineisVisiveis(page)).toEqual(['cartao-chamado']);
       // The patient panel holds the recorded patient; only the plain variant corrects it.
       await doDial(page, 'dial-paciente');
       await expect(tela.locator('#nome')).toHaveValue('Maria Aparecida Santos');

@@ -286,7 +286,7 @@ test('the correction of the recorded patient: its checks and each answer; the pa
   expect(campos(await unico(enviados, 4)).slice(2)).toEqual([
     ['codigo', '61'], ['nome_mae', 'Joana Maria Santos'], ['nascimento', '1954-08-12'], ['cpf', '52998224725'], ['genero', 'F'],
   ]);
-  expect(await paineisVisiveis(page)).toEqual(['painel-paciente']);
+  await expect.poll(() => paineisVisiveis(page)).toEqual(['painel-paciente']);
   // The stand-in answers 3 for a CPF of another registration.
   await redigitar(tela.locator('#cpf'), '39053344705');
   await tela.locator('.editar-paciente').click();

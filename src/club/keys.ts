@@ -59,6 +59,10 @@ export const CLINICA_SELECIONADA = chave('clinica_selecionada');
 export const TELEMEDICINA = chave('telemedicina');
 /** The past consultation the detail screen shows. */
 export const ATENDIMENTO_SELECIONADO = chave('atendimento_selecionado');
+/** The video room of the consultation last started. */
+export const SALA = chave('sala');
+/** Name in the credential store of the patient's access token to that room. */
+export const PACIENTE_TOKEN = 'pacienteToken';
 // The service contract.
 /** `ACEITE_TERMO`: the day the member agreed to the contract, DD/MM/AAAA; absent, "null" or empty: not yet. */
 export const ACEITE_TERMO = chave('ACEITE_TERMO');

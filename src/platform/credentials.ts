@@ -1,15 +1,18 @@
-// The protected credential store for the password. On a phone it is the system keychain;
-// in a browser the password is sealed with AES-GCM under a non-extractable key kept in
-// IndexedDB, and only the ciphertext goes into the key-value store.
+// The protected credential store for the password and the other secrets the server hands out
+// (the patient's token of a video consultation). On a phone it is the system keychain; in a
+// browser each secret is sealed with AES-GCM under a non-extractable key kept in IndexedDB, and
+// only the ciphertext goes into the key-value store, under the secret's own name.
 import { kv } from './kv';
 import { escolhaDoAparelho } from './device-choice';
 
-/** The key under which the password is kept (sealed in a browser, in the keychain on a phone). */
+/** The name under which the password is kept (sealed in a browser, in the keychain on a phone). */
+const SENHA = 'SENHA';
+/** The sealing key's name in IndexedDB; it seals every secret. */
 const CHAVE = 'SENHA';
 const BANCO = 'brimsel-credenciais';
 const TABELA = 'chaves';
 
-let emMemoria: string | undefined;
+const emMemoria = new Map<string, string>();
 let pendente: Promise<void> = Promise.resolve();
 
 function abrirBanco(): Promise<IDBDatabase> {
@@ -50,19 +53,19 @@ function deBase64(texto: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-async function selarNoNavegador(senha: string): Promise<void> {
-  if (senha === '') { kv().gravar(CHAVE, ''); return; }
+async function selarNoNavegador(nome: string, senha: string): Promise<void> {
+  if (senha === '') { kv().gravar(nome, ''); return; }
   const chave = await chaveDoNavegador();
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const cifra = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, chave, new TextEncoder().encode(senha)));
   const junto = new Uint8Array(iv.length + cifra.length);
   junto.set(iv);
   junto.set(cifra, iv.length);
-  kv().gravar(CHAVE, paraBase64(junto));
+  kv().gravar(nome, paraBase64(junto));
 }
 
-async function abrirNoNavegador(): Promise<string> {
-  const selado = kv().ler(CHAVE);
+async function abrirNoNavegador(nome: string): Promise<string> {
+  const selado = kv().ler(nome);
   if (!selado) return '';
   try {
     const bytes = deBase64(selado);
@@ -78,33 +81,33 @@ async function abrirNoNavegador(): Promise<string> {
 // would wait forever, so it is read off the module at each use and never returned from an async step.
 const modulo = () => import('@aparajita/capacitor-secure-storage');
 
-/** Where the password is kept. */
+/** Where the secrets are kept, each under its name. */
 export interface CofreDeSenha {
-  gravar(senha: string): Promise<void>;
-  ler(): Promise<string>;
+  gravar(nome: string, valor: string): Promise<void>;
+  ler(nome: string): Promise<string>;
 }
 
 const naWeb: CofreDeSenha = { gravar: selarNoNavegador, ler: abrirNoNavegador };
 
 const noAparelho: CofreDeSenha = {
-  async gravar(senha) {
+  async gravar(nome, valor) {
     const m = await modulo();
-    if (senha === '') await m.SecureStorage.removeItem(CHAVE); else await m.SecureStorage.setItem(CHAVE, senha);
+    if (valor === '') await m.SecureStorage.removeItem(nome); else await m.SecureStorage.setItem(nome, valor);
   },
-  async ler() {
+  async ler(nome) {
     const m = await modulo();
-    return (await m.SecureStorage.getItem(CHAVE)) ?? '';
+    return (await m.SecureStorage.getItem(nome)) ?? '';
   },
 };
 
-/** A vault in memory, for unit tests. */
-export function cofreEmMemoria(inicial = ''): CofreDeSenha & { senha: string } {
-  const cofre = {
-    senha: inicial,
-    async gravar(senha: string) { cofre.senha = senha; },
-    async ler() { return cofre.senha; },
+/** A vault in memory holding the password `inicial`, for unit tests; `valores` holds every secret. */
+export function cofreEmMemoria(inicial = ''): CofreDeSenha & { valores: Map<string, string> } {
+  const valores = new Map([[SENHA, inicial]]);
+  return {
+    valores,
+    async gravar(nome: string, valor: string) { valores.set(nome, valor); },
+    async ler(nome: string) { return valores.get(nome) ?? ''; },
   };
-  return cofre;
 }
 
 const escolha = escolhaDoAparelho<CofreDeSenha>(naWeb, noAparelho);
@@ -113,22 +116,29 @@ const cofreAtual = escolha.atual;
 /** Installs another vault (unit tests): what was read before is forgotten. */
 export function usarCofre(outro: CofreDeSenha | undefined): void {
   escolha.usar(outro);
-  emMemoria = undefined;
+  emMemoria.clear();
   pendente = Promise.resolve();
 }
 
-/** Stores the password (empty text removes it). Reads made after this call see the new value. */
-export function gravarSenha(senha: string): Promise<void> {
-  emMemoria = senha;
-  pendente = pendente.catch(() => undefined).then(() => cofreAtual().gravar(senha));
+/** Stores the secret `nome` (empty text removes it). Reads made after this call see the new value. */
+export function gravarCredencial(nome: string, valor: string): Promise<void> {
+  emMemoria.set(nome, valor);
+  pendente = pendente.catch(() => undefined).then(() => cofreAtual().gravar(nome, valor));
   return pendente;
 }
 
-/** The stored password, or empty text. Waits for a write still under way. */
-export async function lerSenha(): Promise<string> {
+/** The stored secret `nome`, or empty text. Waits for a write still under way. */
+export async function lerCredencial(nome: string): Promise<string> {
   await pendente.catch(() => undefined);
-  if (emMemoria !== undefined) return emMemoria;
-  const valor = await cofreAtual().ler();
-  emMemoria = valor;
+  const lembrado = emMemoria.get(nome);
+  if (lembrado !== undefined) return lembrado;
+  const valor = await cofreAtual().ler(nome);
+  emMemoria.set(nome, valor);
   return valor;
 }
+
+/** Stores the password (empty text removes it). */
+export const gravarSenha = (senha: string) => gravarCredencial(SENHA, senha);
+
+/** The stored password, or empty text. */
+export const lerSenha = () => lerCredencial(SENHA);

@@ -13,7 +13,7 @@ vi.mock('@aparajita/capacitor-secure-storage', () => ({
   },
 }));
 
-import { gravarSenha, lerSenha, usarCofre } from '../../src/platform/credentials';
+import { gravarCredencial, gravarSenha, lerCredencial, lerSenha, usarCofre } from '../../src/platform/credentials';
 
 describe('password on a phone', () => {
   it('is written to, read from and removed from the keychain, never waiting forever', async () => {
@@ -24,5 +24,14 @@ describe('password on a phone', () => {
     await gravarSenha('');
     expect(guardado.has('SENHA')).toBe(false);
     expect(localStorage.getItem('SENHA')).toBeNull();
+  });
+
+  it('keeps another secret under its own name, apart from the password', async () => {
+    await gravarSenha('segredo');
+    await gravarCredencial('pacienteToken', 'tok-1');
+    expect(guardado.get('pacienteToken')).toBe('tok-1');
+    usarCofre(undefined);
+    expect([await lerSenha(), await lerCredencial('pacienteToken')]).toEqual(['segredo', 'tok-1']);
+    expect(localStorage.getItem('pacienteToken')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import {
 import { registrarOfertas, type NovoVoucher } from './offers';
 import { registrarComercio, type CompraClube } from './commerce';
 import { registrarAgendamentos } from './booking';
-import { registrarTelemedicina, type TelemedicinaDoUsuario } from './telemedicine';
+import { registrarPaginasDaTelemedicina, registrarTelemedicina, type TelemedicinaDoUsuario } from './telemedicine';
 import { registrarAdesao, registrarPaginasDoClube } from './membership';
 
 /** A voucher made in the app (`VoucherClube`). */
@@ -139,4 +139,5 @@ export function registrarClube({ servidor, armazem }: Contexto): void {
     },
   });
   registrarPaginasDoClube(servidor);
+  registrarPaginasDaTelemedicina(servidor, clube);
 }

@@ -5,6 +5,7 @@ import { campo, type Contexto, type Estado } from '../state';
 import { mapaOuLista, novoToken, postar, quantidade, QUANTIDADE_MAXIMA, registros, type Registro } from '../forms';
 import { catalogoDe, tipoDoSubtipo } from './catalogue';
 import { ambientesDe, imovelDe, vistoriaDoPar, vistoriasDe, type AmbienteServidor, type VistoriaServidor } from './store';
+import { esc } from '../html';
 
 /**
  * An endpoint on the user's inspection in progress `codvistoria`: the error answer for a login it
@@ -158,8 +159,6 @@ export function ordemAmbiente(estado: Estado, corpo: unknown): unknown {
   return 1;
 }
 
-const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const esc = (v: unknown) => String(v ?? '').replace(/[&<>"']/g, (c) => ENTIDADES[c]);
 
 /** The print page of an inspection's report, found by its token; undefined for a token it does not know. */
 export function paginaDoLaudo(estado: Estado, tokenPedido: string): string | undefined {

@@ -69,7 +69,7 @@ test.describe('teleconsultation history', () => {
     await expect(d.locator('.detalhe-fim')).toHaveText('Fim: 12/03/2026 09:25');
     expect(campos(detalhe[0])).toEqual([['usuario', DEMO.email], ['senha', DEMO.senha], ['cod', '301']]);
     await d.locator('.ver-receita').click();
-    await expect.poll(() => aberturas(app)).toEqual(['https://exemplo.invalid/receitas/301.pdf']);
+    await expect.poll(() => aberturas(app)).toEqual([new URL('/clube/receitas/301.html', app.url()).href]);
     await expect(d.locator('.detalhe-profissional')).toBeVisible();
 
     for (const cod of ['302', '303']) {

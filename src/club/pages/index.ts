@@ -50,6 +50,7 @@ import listaAtendimento from './lista-atendimento';
 import detalheAtendimento from './detalhe-atendimento';
 import compraTelemedicina from './compra-telemedicina';
 import resultadopagamento4 from './resultadopagamento4';
+import anamnese from './anamnese';
 import contrato from './contrato';
 import completarCadastro from './completar-cadastro';
 import financeiro from './financeiro';
@@ -108,6 +109,7 @@ export const PAGINAS: Record<string, unknown> = {
   'detalhe-atendimento': detalheAtendimento,
   'compra-telemedicina': compraTelemedicina,
   'resultadopagamento4': resultadopagamento4,
+  'anamnese': anamnese,
   'contrato': contrato,
   'completar-cadastro': completarCadastro,
   'financeiro': financeiro,

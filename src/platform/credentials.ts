@@ -40,18 +40,9 @@ async function chaveDoNavegador(): Promise<CryptoKey> {
   return nova;
 }
 
-function paraBase64(bytes: Uint8Array): string {
-  let s = '';
-  bytes.forEach((b) => { s += String.fromCharCode(b); });
-  return btoa(s);
-}
-
-function deBase64(texto: string): Uint8Array<ArrayBuffer> {
-  const s = atob(texto);
-  const bytes = new Uint8Array(s.length);
-  for (let i = 0; i < s.length; i += 1) bytes[i] = s.charCodeAt(i);
-  return bytes;
-}
+// The sealed texts are short (a password, a token): spreading their bytes into one call is safe.
+const paraBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const deBase64 = (texto: string) => Uint8Array.from(atob(texto), (c) => c.charCodeAt(0));
 
 async function selarNoNavegador(nome: string, senha: string): Promise<void> {
   if (senha === '') { kv().gravar(nome, ''); return; }

@@ -5,6 +5,7 @@ import { lerRespostaJson, tratarErro } from '../core/answers';
 import { abrirEspera } from '../core/dialogs';
 import { navegar } from '../core/navigation';
 import { notificar } from '../core/notice';
+import { ehRegistro } from '../core/record';
 import { gravar } from '../core/storage';
 import { texto } from '../core/text';
 import { gravarCredencial } from '../platform/credentials';
@@ -71,7 +72,7 @@ export async function iniciarConsulta(perguntas: PerguntaAnamnese[], respostas: 
     navegar('/login/');
     return;
   }
-  const sala = leitura.tipo === 'ok' && leitura.valor !== null && typeof leitura.valor === 'object' ? leitura.valor as Record<string, unknown> : {};
+  const sala = leitura.tipo === 'ok' && ehRegistro(leitura.valor) ? leitura.valor : {};
   const id = texto(sala.id);
   const token = texto(sala.pacienteToken);
   if (leitura.tipo !== 'ok' || id === '' || token === '') {

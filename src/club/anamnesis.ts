@@ -1,6 +1,7 @@
 // The health questionnaire a teleconsultation starts with: its questions as the server sends
 // them, and the answers as `iniciarconsulta.php` takes them.
 import { texto } from '../core/text';
+import { ehRegistro } from '../core/record';
 
 export interface OpcaoAnamnese { id: string; titulo: string }
 
@@ -22,7 +23,6 @@ export type Questionario =
 /** What the user gave: per question, the ticks of its options and the typed text. */
 export interface RespostaAnamnese { marcadas: boolean[]; texto: string }
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * A collection in its order: a list as it is; an object by its keys, whole-number keys first in

@@ -4,6 +4,7 @@ import { abrirEspera } from '../core/dialogs';
 import { alertaComBotao } from '../core/retry-dialog';
 import { navegar, recarregar } from '../core/navigation';
 import { avisoErroInterno, avisoErroServidor, notificar } from '../core/notice';
+import { ehRegistro } from '../core/record';
 import { camposDoCartao, type DadosDoCartao, type FormaDePagamento } from './checkout';
 import { pagar } from './payment';
 import { requisicaoClube } from './request';
@@ -27,9 +28,7 @@ export async function carregarValorTelemedicina(ativa: () => boolean): Promise<V
     return undefined;
   }
   if (leitura.tipo === 'ok' && !leitura.valor) return undefined;
-  const valor = leitura.tipo === 'ok' && leitura.valor !== null && typeof leitura.valor === 'object' && !Array.isArray(leitura.valor)
-    ? lerValorTelemedicina(leitura.valor as Record<string, unknown>)
-    : undefined;
+  const valor = leitura.tipo === 'ok' && ehRegistro(leitura.valor) ? lerValorTelemedicina(leitura.valor) : undefined;
   if (valor === undefined) {
     avisoAlgoInesperado();
     navegar('/home/');

@@ -1,11 +1,11 @@
 // The past teleconsultations as the list and the detail show them.
+import { ehRegistro } from '../core/record';
 
 export interface LinhaDeAtendimento { codigo: number; profissional: string; inicio: string }
 
 export interface DetalheDeAtendimento { profissional: string; inicio: string; fim: string; receita: string }
 
 const textoDe = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const ehRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The rows of a list answer, in the order received; anything but a list gives none. */
 export function linhasDeAtendimento(valor: unknown): LinhaDeAtendimento[] {

@@ -1,5 +1,6 @@
 // The telemedicine purchase screen's data: the price, a paid consultation not yet used, and a
 // charge that waits to be paid.
+import { ehRegistro } from '../core/record';
 
 export type PainelDaTelemedicina = 'credito' | 'cobranca' | 'compra';
 
@@ -13,7 +14,6 @@ export interface ValorDaTelemedicina {
   cobranca: CobrancaPendente;
 }
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const textoDe = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** A year-month-day date as day/month/year (2024-05-10 gives 10/05/2024). */

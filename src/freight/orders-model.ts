@@ -4,6 +4,7 @@ import { lerRespostaJson, type RespostaErro } from '../core/answers';
 import type { Chave } from '../core/storage';
 import { texto } from '../core/text';
 import { DETALHE } from './keys';
+import { ehRegistro } from '../core/record';
 
 /** A day year-month-day as day/month/year: split at each "-", reversed, joined with "/". */
 export function dataBr(dia: string): string {
@@ -27,7 +28,6 @@ export interface CartaoAgendamento {
   hora: string;
 }
 
-const ehRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The card of one `AgendamentoFrete`; none for what is no record. A missing field shows empty. */
 export function cartaoAgendamento(a: unknown): CartaoAgendamento | undefined {

@@ -108,6 +108,7 @@ const TELAS = new Map<string, Tela>([
   clube('detalhe-atendimento'),
   clube('compra-telemedicina'),
   clube('resultadopagamento4'),
+  clube('telemedicina'),
   // `/atendimento/` opens the telemedicine hub as well.
   ['/atendimento/', clube('atendimentos')[1]],
 ]);

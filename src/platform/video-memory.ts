@@ -1,7 +1,8 @@
 // The in-memory video-call service: the unit tests make one, and only the browser-test build installs
 // one (as `window.__video`, set up by `window.__planoDeVideo` when the test wrote one). Its views are
-// bare `<video>` and `<audio>` elements of the class `trilha-em-memoria`, marked with their
-// participant ("local" for the phone's own) and, once stopped, with `data-parada`.
+// `<video>` and `<audio>` elements of the class `trilha-em-memoria`, marked with their participant
+// ("local" for the phone's own) and, once stopped, with `data-parada`; where the browser can, a
+// video shows a still picture with the participant's name, drawn on a canvas.
 import type { Conexao, Participante, Publicacao, Sala, ServicoDeVideo, TipoDeTrilha, Trilha } from './video';
 
 /** A participant as a test describes it: its identity and the tracks it already publishes. */
@@ -47,9 +48,28 @@ export interface VideoEmMemoria extends ServicoDeVideo {
   sair(identidade: string): void;
 }
 
+/** A still picture of `dono` as a camera stream, where the browser can make one. */
+function imagemDe(dono: string): MediaStream | undefined {
+  const tela = document.createElement('canvas');
+  if (typeof tela.captureStream !== 'function') return undefined;
+  tela.width = 320;
+  tela.height = 240;
+  const g = tela.getContext('2d');
+  if (!g) return undefined;
+  const fluxo = tela.captureStream();
+  g.fillStyle = dono === 'local' ? '#35618f' : '#2e6b3a';
+  g.fillRect(0, 0, tela.width, tela.height);
+  g.fillStyle = '#fff';
+  g.font = '20px sans-serif';
+  g.textAlign = 'center';
+  g.fillText(dono, tela.width / 2, tela.height / 2);
+  return fluxo;
+}
+
 function trilha(dono: string, tipo: TipoDeTrilha): TrilhaEmMemoria {
   let parada = false;
   let vista: HTMLVideoElement | HTMLAudioElement | undefined;
+  let fluxo: MediaStream | undefined;
   return {
     dono,
     tipo,
@@ -60,12 +80,19 @@ function trilha(dono: string, tipo: TipoDeTrilha): TrilhaEmMemoria {
         vista.className = 'trilha-em-memoria';
         vista.dataset.participante = dono;
         vista.dataset.tipo = tipo;
-        if (vista instanceof HTMLVideoElement) { vista.muted = true; vista.playsInline = true; }
+        if (vista instanceof HTMLVideoElement) {
+          vista.muted = true;
+          vista.playsInline = true;
+          vista.autoplay = true;
+          fluxo = parada ? undefined : imagemDe(dono);
+          if (fluxo) vista.srcObject = fluxo;
+        }
       }
       return vista;
     },
     parar() {
       parada = true;
+      for (const t of fluxo?.getTracks() ?? []) t.stop();
       if (vista) vista.dataset.parada = 'sim';
     },
   };

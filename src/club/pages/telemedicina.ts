@@ -42,7 +42,7 @@ export default function Telemedicina(_props: unknown, ctx: Contexto) {
   return () => $h`
     <div class="page" data-name="telemedicina">
       ${barraComVolta($h, $theme.ios, { titulo: 'Telemedicina', rota: '/login/', classe: 'voltar-login' })}
-      <div class="fab fab-left-bottom color-red botao-desconectar">
+      <div class="fab fab-left-bottom botao-desconectar">
         <a role="button" aria-label="Desconectar" @click=${desconectar}>${icone($h, 'telefone')}</a>
       </div>
       <div class="page-content sala-video">

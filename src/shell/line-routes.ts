@@ -109,6 +109,7 @@ const TELAS = new Map<string, Tela>([
   clube('compra-telemedicina'),
   clube('resultadopagamento4'),
   clube('anamnese'),
+  clube('telemedicina'),
   // `/atendimento/` opens the telemedicine hub as well.
   ['/atendimento/', clube('atendimentos')[1]],
 ]);

@@ -57,6 +57,7 @@ import financeiro from './financeiro';
 import novoplano from './novoplano';
 import pagamento from './pagamento';
 import cadastrarBkp from './cadastrar-bkp';
+import telemedicina from './telemedicina';
 
 export const PAGINAS: Record<string, unknown> = {
   'lista-vacina': listaVacina,
@@ -116,4 +117,5 @@ export const PAGINAS: Record<string, unknown> = {
   'novoplano': novoplano,
   'pagamento': pagamento,
   'cadastrar-bkp': cadastrarBkp,
+  'telemedicina': telemedicina,
 };

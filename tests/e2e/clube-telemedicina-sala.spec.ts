@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, telaAtual, abrirRota, pedirRota, esperarRota, entrar, observarDialogos, esperas } from './fixtures';
-import { gravarRotas } from './clube-apoio';
+import { test, expect, telaAtual, abrirRota, pedirRota, esperarRota, observarDialogos, esperas, EP } from './fixtures';
+import { abrirNoClube, json } from './clube-apoio';
+import { observarAberturas } from './detalhe-vistoria-apoio';
 
 const TOKEN = 'tok-paciente-7c1e';
 
@@ -14,32 +15,15 @@ type Janela = {
   };
 };
 
-/**
- * Seals the patient's token in the browser's credential store as a started consultation leaves it:
- * under the sealing key the login created, the ciphertext beside the other keys.
- */
-async function guardarToken(page: Page, token: string): Promise<void> {
-  await page.evaluate(async (t) => {
-    const pedido = <T>(p: IDBRequest<T>) => new Promise<T>((ok, erro) => { p.onsuccess = () => ok(p.result); p.onerror = () => erro(p.error); });
-    const banco = await pedido(indexedDB.open('brimsel-credenciais', 1));
-    const chave = await pedido<CryptoKey>(banco.transaction('chaves').objectStore('chaves').get('SENHA'));
-    banco.close();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const cifra = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, chave, new TextEncoder().encode(t)));
-    localStorage.setItem('pacienteToken', btoa(String.fromCharCode(...iv, ...cifra)));
-  }, token);
-}
-
-/** Logs in, leaves a started consultation on the device and plans what the room meets. */
+/** Starts a consultation through the questionnaire, which keeps room and token, and plans what the room meets. */
 async function prepararSala(page: Page, plano?: object): Promise<void> {
+  await observarAberturas(page);
   await observarDialogos(page);
-  await entrar(page);
-  await guardarToken(page, TOKEN);
-  await page.evaluate((p) => {
-    localStorage.setItem('sala', 'sala-42');
-    if (p) (window as unknown as Janela).__planoDeVideo = p;
-  }, plano);
-  await gravarRotas(page);
+  await page.route(EP('iniciarconsulta.php'), json({ id: 'sala-42', pacienteToken: TOKEN }));
+  await abrirNoClube(page, '/anamnese/');
+  await telaAtual(page).locator('.iniciar-anamnese').click();
+  await esperarRota(page, '/atendimentos/');
+  if (plano) await page.evaluate((p) => { (window as unknown as Janela).__planoDeVideo = p; }, plano);
 }
 
 const sala = (page: Page) => page.evaluate(() => {

@@ -5,10 +5,11 @@
 import { kv } from './kv';
 import { escolhaDoAparelho } from './device-choice';
 
-/** The name under which the password is kept (sealed in a browser, in the keychain on a phone). */
+/**
+ * The name under which the password is kept (sealed in a browser, in the keychain on a phone), and
+ * the name in IndexedDB of the key that seals every secret.
+ */
 const SENHA = 'SENHA';
-/** The sealing key's name in IndexedDB; it seals every secret. */
-const CHAVE = 'SENHA';
 const BANCO = 'brimsel-credenciais';
 const TABELA = 'chaves';
 
@@ -33,10 +34,10 @@ function naTabela<T>(modo: IDBTransactionMode, acao: (t: IDBObjectStore) => IDBR
 }
 
 async function chaveDoNavegador(): Promise<CryptoKey> {
-  const existente = await naTabela<CryptoKey | undefined>('readonly', (t) => t.get(CHAVE));
+  const existente = await naTabela<CryptoKey | undefined>('readonly', (t) => t.get(SENHA));
   if (existente) return existente;
   const nova = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await naTabela('readwrite', (t) => t.put(nova, CHAVE));
+  await naTabela('readwrite', (t) => t.put(nova, SENHA));
   return nova;
 }
 

@@ -2,6 +2,7 @@
 import './club.css';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { buscaDaPagina } from '../../ui/search-bar';
 import { blocoSemConexao } from '../../ui/sem-conexao';
@@ -13,26 +14,18 @@ const NADA: Conteudo = { linhas: [], vazio: false, semConexao: false };
 export function paginaDoCatalogo(nome: keyof typeof LISTAS) {
   const lista = LISTAS[nome];
   return function ListaDoCatalogo(_props: unknown, ctx: Contexto) {
-    const { $h, $theme, $on, $update } = ctx;
+    const { $h, $theme } = ctx;
     const guarda = guardaDaPagina(ctx);
     const busca = buscaDaPagina(() => guarda.porta().redesenhar());
     let conteudo = NADA;
 
     /** Each showing empties the list and loads it anew. */
-    const abrir = () => {
-      const { ativa, redesenhar } = guarda.novaExibicao();
-      conteudo = NADA;
-      busca.zerar();
-      void $update();
-      if (!lista.pedido) return;
-      void carregarCatalogo(lista, ativa).then((c) => {
-        if (!ativa()) return;
-        conteudo = c;
-        redesenhar();
-      });
-    };
-    $on('pageInit', abrir);
-    $on('pageReinit', abrir);
+    carregarACadaExibicao(ctx, guarda, {
+      zerar: () => { conteudo = NADA; busca.zerar(); },
+      // A list without a request stays empty.
+      carregar: async (ativa) => (lista.pedido ? carregarCatalogo(lista, ativa) : NADA),
+      aoChegar: (c) => { conteudo = c; },
+    });
 
     const tocar = (e: Event, l: LinhaDoCatalogo) => {
       e.preventDefault();

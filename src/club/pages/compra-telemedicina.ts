@@ -5,6 +5,7 @@ import './club.css';
 import { navegar } from '../../core/navigation';
 import { barraComVolta } from '../../ui/navbar';
 import { classes, type Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import type { ValorDaTelemedicina } from '../telemedicine';
 import { carregarValorTelemedicina, pagarConsulta } from '../telemedicine-flow';
@@ -12,23 +13,16 @@ import { formularioDePagamento } from './parts/checkout-form';
 import { caixaPix } from './parts/pix-code';
 
 export default function CompraTelemedicina(_props: unknown, ctx: Contexto) {
-  const { $h, $theme, $on } = ctx;
+  const { $h, $theme } = ctx;
   const guarda = guardaDaPagina(ctx);
   const formulario = formularioDePagamento(ctx, { telemedicina: true });
   let valor: ValorDaTelemedicina | undefined;
 
-  const abrir = () => {
-    const { ativa, redesenhar } = guarda.novaExibicao();
-    valor = undefined;
-    formulario.montar();
-    void carregarValorTelemedicina(ativa).then((v) => {
-      if (!ativa() || v === undefined) return;
-      valor = v;
-      redesenhar();
-    });
-  };
-  $on('pageInit', abrir);
-  $on('pageReinit', abrir);
+  carregarACadaExibicao(ctx, guarda, {
+    zerar: () => { valor = undefined; formulario.montar(); },
+    carregar: carregarValorTelemedicina,
+    aoChegar: (v) => { valor = v; },
+  });
 
   const pagar = (e: Event) => {
     e.preventDefault();

@@ -3,6 +3,7 @@ import 'framework7/components/card/css';
 import './club.css';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { blocoSemConexao } from '../../ui/sem-conexao';
 import { dialogContato } from '../contact';
@@ -11,25 +12,16 @@ import { carregarDiretorio, DIRETORIOS, type CartaoDoParceiro } from '../directo
 export function paginaDoDiretorio(nome: keyof typeof DIRETORIOS) {
   const d = DIRETORIOS[nome];
   return function Diretorio(_props: unknown, ctx: Contexto) {
-    const { $h, $theme, $on, $update } = ctx;
+    const { $h, $theme } = ctx;
     const guarda = guardaDaPagina(ctx);
     let cartoes: CartaoDoParceiro[] = [];
     let semConexao = false;
 
-    const abrir = () => {
-      const { ativa, redesenhar } = guarda.novaExibicao();
-      cartoes = [];
-      semConexao = false;
-      void $update();
-      void carregarDiretorio(d, ativa).then((r) => {
-        if (!ativa()) return;
-        if (r === 'semConexao') semConexao = true;
-        else cartoes = r;
-        redesenhar();
-      });
-    };
-    $on('pageInit', abrir);
-    $on('pageReinit', abrir);
+    carregarACadaExibicao(ctx, guarda, {
+      zerar: () => { cartoes = []; semConexao = false; },
+      carregar: (ativa) => carregarDiretorio(d, ativa),
+      aoChegar: (r) => { if (r === 'semConexao') semConexao = true; else cartoes = r; },
+    });
 
     const cartao = (c: CartaoDoParceiro, i: number) => $h`
       <div key=${i} class="card cartao-parceiro">

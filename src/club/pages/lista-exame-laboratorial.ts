@@ -5,6 +5,7 @@ import './club.css';
 import { icone } from '../../ui/icons';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { buscaDaPagina } from '../../ui/search-bar';
 import { blocoSemConexao } from '../../ui/sem-conexao';
@@ -16,7 +17,7 @@ import { bannerAssinante } from './parts/member-blocks';
 const NADA: ExamesDoLaboratorio = { linhas: [], vazio: false, semConexao: false };
 
 export default function ListaExameLaboratorial(_props: unknown, ctx: Contexto) {
-  const { $h, $theme, $on, $update } = ctx;
+  const { $h, $theme, $update } = ctx;
   const guarda = guardaDaPagina(ctx);
   const busca = buscaDaPagina(() => guarda.porta().redesenhar());
   let exames = NADA;
@@ -24,21 +25,11 @@ export default function ListaExameLaboratorial(_props: unknown, ctx: Contexto) {
   let marcados = new Set<number>();
   let assinante = false;
 
-  const abrir = () => {
-    const { ativa, redesenhar } = guarda.novaExibicao();
-    exames = NADA;
-    marcados = new Set();
-    busca.zerar();
-    assinante = ehAssinante();
-    void $update();
-    void carregarExames(ativa).then((r) => {
-      if (!ativa()) return;
-      exames = r;
-      redesenhar();
-    });
-  };
-  $on('pageInit', abrir);
-  $on('pageReinit', abrir);
+  carregarACadaExibicao(ctx, guarda, {
+    zerar: () => { exames = NADA; marcados = new Set(); busca.zerar(); assinante = ehAssinante(); },
+    carregar: carregarExames,
+    aoChegar: (r) => { exames = r; },
+  });
 
   const emOrdem = () => exames.linhas.filter((_l, i) => marcados.has(i));
 

@@ -2,31 +2,23 @@
 import './club.css';
 import { barraComVolta } from '../../ui/navbar';
 import type { Contexto } from '../../ui/page';
+import { carregarACadaExibicao } from '../../ui/page-load';
 import { guardaDaPagina } from '../../ui/page-port';
 import { blocoSemConexao } from '../../ui/sem-conexao';
 import { carregarCidades, type Cidade } from '../cities';
 import { mudarCidade } from '../handlers';
 
 export default function MudarCidade(_props: unknown, ctx: Contexto) {
-  const { $h, $theme, $on, $update } = ctx;
+  const { $h, $theme } = ctx;
   const guarda = guardaDaPagina(ctx);
   let cidades: Cidade[] = [];
   let semConexao = false;
 
-  const abrir = () => {
-    const { ativa, redesenhar } = guarda.novaExibicao();
-    cidades = [];
-    semConexao = false;
-    void $update();
-    void carregarCidades(ativa).then((r) => {
-      if (!ativa()) return;
-      if (r === 'semConexao') semConexao = true;
-      else cidades = r;
-      redesenhar();
-    });
-  };
-  $on('pageInit', abrir);
-  $on('pageReinit', abrir);
+  carregarACadaExibicao(ctx, guarda, {
+    zerar: () => { cidades = []; semConexao = false; },
+    carregar: carregarCidades,
+    aoChegar: (r) => { if (r === 'semConexao') semConexao = true; else cidades = r; },
+  });
 
   const escolher = (e: Event, c: Cidade) => {
     e.preventDefault();

@@ -19,11 +19,16 @@ const sala = (page: Page, i: number) => tela(page).locator('#lista_ambientes .li
 const salasNoServidor = (standin: Parameters<typeof doServidor>[0], id = '241') =>
   Object.values(doServidor(standin, id).ambientesVistorias).map((a) => [a.ambiente_id, a.qtd, a.ordem]);
 
+/**
+ * Opens the add-room form and waits for the rows of its own list answer: rows drawn before it
+ * (from the page's load) are replaced by fresh ones when it arrives, so they are marked first.
+ */
 async function abrirFormulario(page: Page): Promise<void> {
   await abrirItem(page, 'Ambientes');
+  await formulario(page).locator('#lista_ambiente .linha-ambiente').evaluateAll((ls) => ls.forEach((l) => { (l as HTMLElement).dataset.anterior = '1'; }));
   await tela(page).locator('.adicionar-ambiente').click();
   await expect(formulario(page)).toBeVisible();
-  await expect(formulario(page).locator('#lista_ambiente .linha-ambiente')).not.toHaveCount(0);
+  await expect(formulario(page).locator('#lista_ambiente .linha-ambiente:not([data-anterior])')).not.toHaveCount(0);
 }
 
 test.describe('the add-room form', () => {
